@@ -1,0 +1,60 @@
+// Shapes shared by the demo server's core and its route files. Every file in ./routes/ (except
+// *.test.ts) is loaded at start and its `register(routes)` called; a route file never needs to
+// touch the server core.
+
+export type ServerName = 'api' | 'portal';
+
+export interface DemoUser {
+  login: string;
+  senha: string;
+  codigoPessoa: number;
+  nome: string;
+  /** Present when the sign-in must be confirmed on "/senha_master". */
+  senhaMaster?: string;
+}
+
+export interface DemoRequest {
+  server: ServerName;
+  method: string;
+  /** Path as received, without the query, case kept ("/api/chat/obterChats"). */
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string | undefined>;
+  rawBody: string;
+  /** JSON parsed, or the fields of a form-encoded body; undefined when empty. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+  /** Values of ":name" segments of the matched pattern. */
+  params: Record<string, string>;
+  /** The signed-in user of the bearer token (app API routes that are not public). */
+  user?: DemoUser;
+}
+
+export interface DemoReply {
+  status?: number;
+  /** Reason phrase; defaults to the standard one for the status. */
+  reason?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface DemoContext {
+  /** Name of the scenario the server was last reset to ("padrao" by default). */
+  scenario: string;
+  /** Mutable data kept until the next reset: `init` runs on first use after each reset. */
+  store<T>(key: string, init: () => T): T;
+  /** Finds a sample user by person code or login. */
+  findUser(key: number | string): DemoUser | undefined;
+}
+
+export type Handler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;
+
+export interface RouteOptions {
+  /** No bearer token needed (token endpoints, password recovery). */
+  public?: boolean;
+}
+
+export interface RouteTable {
+  /** `pattern` is an exact path with optional ":name" segments, e.g. "/api/Perfil", "/api/x/:id". */
+  add(server: ServerName, method: string, pattern: string, handler: Handler, options?: RouteOptions): void;
+}

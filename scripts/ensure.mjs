@@ -1,0 +1,31 @@
+// Installs what a fresh clone on a fresh machine lacks before `npm start`, `npm test` or
+// `npm run bench`: the packages of the lock file, and Debian's Chromium for the browser tests.
+import { execSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const run = (command) => execSync(command, { cwd: root, stdio: 'inherit' });
+
+function packagesStale() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(marker)) return true;
+  return statSync(marker).mtimeMs < statSync(join(root, 'package-lock.json')).mtimeMs;
+}
+
+function onPath(name) {
+  return (process.env.PATH ?? '').split(delimiter).some((dir) => dir && existsSync(join(dir, name)));
+}
+
+if (packagesStale()) {
+  console.log('Installing packages (npm ci)...');
+  run('npm ci --no-audit --no-fund');
+}
+
+const needsBrowser = process.argv.includes('--browser');
+if (needsBrowser && !process.env.CHROMIUM_PATH && !onPath('chromium')) {
+  console.log('Installing Chromium (apt-get)...');
+  const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
+  run(`${sudo}apt-get update`);
+  run(`${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y chromium`);
+}

@@ -1,0 +1,216 @@
+// The one HTTP client of the app API. Its two hooks drive the loading overlay, put the stored
+// bearer token on every request, renew the app token once on a 401 while parking the other
+// requests that fail meanwhile, and give every failure a readable status text.
+//
+// Never log a request, a reply or an error here: they carry the bearer token and, at the token
+// endpoint, the password.
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { settings } from '@/app/settings';
+import { raiseWindowEvent } from '@/app/windowEvents';
+import { appStorage } from '@/platform/storage';
+
+/** The header that keeps a request out of the loading overlay. */
+export const NOT_SHOW_LOADING = { notShowLoading: 'true' } as const;
+
+const TIMEOUT_MS = 500_000;
+/** Wait this long before showing or hiding the overlay, so a quick request never flashes it. */
+export const OVERLAY_DELAY_MS = 200;
+
+interface Marks {
+  /** The request counts for the overlay and has not been subtracted yet. */
+  _counted?: boolean;
+  /** The request was replayed after a refresh of its own: it is never refreshed again. */
+  _replayed?: boolean;
+}
+type RequestConfig = InternalAxiosRequestConfig & Marks;
+
+export interface ClientHooks {
+  /** Called with true to show the app-wide loading overlay and false to hide it. */
+  onLoading?: (show: boolean) => void;
+}
+
+let hooks: ClientHooks = {};
+
+/** Hands the client what it needs from the app (start-up does this once). */
+export function configureClient(next: ClientHooks): void {
+  hooks = { ...hooks, ...next };
+}
+
+export const apiClient = axios.create({ baseURL: settings.apiBaseUrl, timeout: TIMEOUT_MS });
+
+/** The portal's client: its own base address and its own bearer token; not counted for the overlay. */
+export const portalClient = axios.create({ baseURL: settings.portalBaseUrl, timeout: TIMEOUT_MS });
+
+/** Replays of parked requests go out on a client without hooks. */
+const bareClient = axios.create({ timeout: TIMEOUT_MS });
+
+// ---- loading overlay -------------------------------------------------------------------------
+
+let loaderCounter = 0;
+let showTimer: ReturnType<typeof setTimeout> | undefined;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+function runOverlayTiming(): void {
+  clearTimeout(showTimer);
+  clearTimeout(hideTimer);
+  showTimer = undefined;
+  hideTimer = undefined;
+  if (loaderCounter === 0) {
+    hideTimer = setTimeout(() => hooks.onLoading?.(false), OVERLAY_DELAY_MS);
+  } else {
+    showTimer = setTimeout(() => hooks.onLoading?.(true), OVERLAY_DELAY_MS);
+  }
+}
+
+function countsForOverlay(config: InternalAxiosRequestConfig): boolean {
+  const value = AxiosHeaders.from(config.headers).get('notShowLoading');
+  // Only a true value opts out; "false" and anything else count as not set.
+  return !(value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true'));
+}
+
+function release(config: RequestConfig): void {
+  if (!config._counted) return;
+  config._counted = false;
+  loaderCounter = Math.max(0, loaderCounter - 1);
+  runOverlayTiming();
+}
+
+// ---- helpers ---------------------------------------------------------------------------------
+
+function isTokenPath(url: string | undefined): boolean {
+  return (url ?? '').split('?')[0].replace(/\/+$/, '').endsWith('token');
+}
+
+/** Fills a blank status text from the first line of the body's `message`. */
+export function makeStatusTextReadable<E extends AxiosError>(error: E): E {
+  const reply = error.response;
+  if (!reply) return error;
+  if (typeof reply.statusText === 'string' && reply.statusText.trim() !== '') return error;
+  const body = reply.data as { message?: unknown } | null | undefined;
+  if (body && typeof body === 'object' && typeof body.message === 'string') {
+    reply.statusText = body.message.split('\r\n')[0];
+  }
+  return error;
+}
+
+// ---- the single refresh ----------------------------------------------------------------------
+
+interface Parked {
+  config: RequestConfig;
+  error: AxiosError;
+  resolve: (reply: AxiosResponse) => void;
+  reject: (reason: unknown) => void;
+}
+
+let refreshing = false;
+/** Requests that failed with 401 while a refresh ran, in the order parked. */
+const refreshQueue: Parked[] = [];
+
+type Refresher = () => Promise<string | null | undefined>;
+let refresher: Refresher = async () => null;
+
+/** tokens.ts registers the refresh here (it needs this client, so it cannot be imported back). */
+export function setTokenRefresher(next: Refresher): void {
+  refresher = next;
+}
+
+function replayDirectly(parked: Parked, token: string): void {
+  const headers = AxiosHeaders.from(parked.config.headers);
+  headers.set('Authorization', `Bearer ${token}`);
+  bareClient
+    .request({ ...parked.config, headers, _replayed: true } as RequestConfig)
+    .then(parked.resolve, parked.reject);
+}
+
+async function refreshAndReplay(config: RequestConfig, error: AxiosError): Promise<AxiosResponse> {
+  config._replayed = true;
+  refreshing = true;
+  let token: string | null | undefined = null;
+  try {
+    token = await refresher();
+  } catch {
+    token = null;
+  } finally {
+    refreshing = false;
+  }
+  const parked = refreshQueue.splice(0, refreshQueue.length);
+  if (token) {
+    for (const entry of parked) replayDirectly(entry, token);
+    return apiClient.request(config);
+  }
+  for (const entry of parked) entry.reject(makeStatusTextReadable(entry.error));
+  raiseWindowEvent('request-logout');
+  throw makeStatusTextReadable(error);
+}
+
+// ---- hooks -----------------------------------------------------------------------------------
+
+apiClient.interceptors.request.use(async (original) => {
+  const config = original as RequestConfig;
+  if (countsForOverlay(config) && !config._counted) {
+    config._counted = true;
+    loaderCounter += 1;
+    runOverlayTiming();
+  }
+  if (!isTokenPath(config.url)) {
+    // Read at every request, never cached: a refresh or a new sign-in replaces it.
+    const token = await appStorage.getValue('access_token').catch(() => null);
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+});
+
+apiClient.interceptors.response.use(
+  (reply) => {
+    release(reply.config as RequestConfig);
+    return reply;
+  },
+  (reason: unknown) => {
+    if (!axios.isAxiosError(reason) || !reason.config) return Promise.reject(reason);
+    const error = reason;
+    const config = error.config as RequestConfig;
+    release(config);
+    if (config._replayed) raiseWindowEvent('request-logout');
+    if (error.response?.status === 401 && !isTokenPath(config.url) && !config._replayed) {
+      if (refreshing) {
+        return new Promise<AxiosResponse>((resolve, reject) => {
+          refreshQueue.push({ config, error, resolve, reject });
+        });
+      }
+      return refreshAndReplay(config, error);
+    }
+    return Promise.reject(makeStatusTextReadable(error));
+  },
+);
+
+portalClient.interceptors.request.use(async (config) => {
+  if (!isTokenPath(config.url)) {
+    const token = await appStorage.getValue('access_token_portal').catch(() => null);
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+});
+
+portalClient.interceptors.response.use(
+  (reply) => reply,
+  (reason: unknown) =>
+    Promise.reject(axios.isAxiosError(reason) ? makeStatusTextReadable(reason) : reason),
+);
+
+/** A form-encoded body with each value percent-encoded (the token endpoints take this form). */
+export function formBody(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+export const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
+
+/** For tests: forget the overlay count, the timers and any parked request. */
+export function resetClientState(): void {
+  clearTimeout(showTimer);
+  clearTimeout(hideTimer);
+  loaderCounter = 0;
+  refreshing = false;
+  refreshQueue.splice(0, refreshQueue.length);
+}

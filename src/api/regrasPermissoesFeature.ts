@@ -1,0 +1,25 @@
+// Which features the server permits for a user in one context.
+import { apiClient, NOT_SHOW_LOADING } from './client';
+import type { ContextoPermissao } from './types';
+
+/**
+ * POST "/api/RegrasPermissoesFeature/Dispositivo" (outside the loading overlay). Completes with the
+ * permitted feature ids without repeats, in first-occurrence order; fails with the error.
+ */
+export async function regrasPermissoesFeatureDispositivo(
+  idUsuarioLogado: number | string | undefined,
+  empresa: number,
+  unidade: number,
+  curso: number,
+  ciclo: number,
+  papeis: number[],
+): Promise<string[]> {
+  const euccp: ContextoPermissao = { empresa, unidade, curso, ciclo, papeis };
+  const reply = await apiClient.post<unknown>(
+    '/api/RegrasPermissoesFeature/Dispositivo',
+    { idUsuarioLogado, euccp },
+    { headers: { ...NOT_SHOW_LOADING } },
+  );
+  const ids = Array.isArray(reply.data) ? reply.data : [];
+  return [...new Set(ids.filter((id): id is string => typeof id === 'string'))];
+}

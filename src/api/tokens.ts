@@ -1,0 +1,139 @@
+// Token requests, their stored keys, the portal token, and the logout with its sweep of stored
+// keys. Nothing here logs a token or a reply.
+import { apiClient, formBody, FORM_HEADERS, NOT_SHOW_LOADING, portalClient, setTokenRefresher } from './client';
+import { settings } from '@/app/settings';
+import { raiseWindowEvent, type LogoutDetail } from '@/app/windowEvents';
+import { appStorage, BROWSER_KEY_PREFIX, trackSweep, whenSweepDone } from '@/platform/storage';
+import { BROWSER_LOGIN_ENTRY } from '@/platform/secureStorage';
+
+/** The answer of a "/token" grant. */
+export interface TokenAnswer {
+  access_token: string;
+  refresh_token?: string;
+  token_type?: string;
+  expires_in?: number;
+  '.expires'?: string;
+  '.issued'?: string;
+}
+
+/** Stores the app token answer, each key after the previous one is stored. */
+export async function saveAppTokens(accessToken: string, refreshToken: string, expires: string): Promise<void> {
+  await appStorage.set({ key: 'access_token', value: accessToken });
+  await appStorage.set({ key: 'refresh_token', value: refreshToken ?? '' });
+  await appStorage.set({ key: 'token_expiration', value: expires ?? '' });
+}
+
+/** Stores the portal token answer, in the same order. */
+export async function savePortalTokens(accessToken: string, refreshToken: string, expires: string): Promise<void> {
+  await appStorage.set({ key: 'access_token_portal', value: accessToken });
+  await appStorage.set({ key: 'refresh_token_portal', value: refreshToken ?? '' });
+  await appStorage.set({ key: 'token_expiration_portal', value: expires ?? '' });
+}
+
+/**
+ * Renews the app token with the stored refresh token. Completes with the new access token; when
+ * the grant fails but another refresh has meanwhile replaced the refresh token, with the stored
+ * access token; otherwise with null. Never fails.
+ */
+export async function refreshAppToken(): Promise<string | null> {
+  const sent = await appStorage.getValue('refresh_token').catch(() => null);
+  try {
+    const reply = await apiClient.post<TokenAnswer>(
+      '/token',
+      formBody({ grant_type: 'refresh_token', refresh_token: sent ?? '', client_id: settings.appClientId }),
+      { headers: { ...FORM_HEADERS, ...NOT_SHOW_LOADING } },
+    );
+    const answer = reply.data;
+    if (!answer?.access_token) return null;
+    await saveAppTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '');
+    return answer.access_token;
+  } catch {
+    const now = await appStorage.getValue('refresh_token').catch(() => null);
+    if (now !== sent) return appStorage.getValue('access_token').catch(() => null);
+    return null;
+  }
+}
+
+setTokenRefresher(refreshAppToken);
+
+export const PORTAL_TOKEN_FAILURE = { message: 'Não foi possível autenticar com o portal Quelba.' } as const;
+
+/**
+ * Obtains and stores the portal token (client-credentials grant). Completes with the reply; fails
+ * with `{ message: "Não foi possível autenticar com o portal Quelba." }`.
+ */
+export async function requestPortalToken() {
+  try {
+    const reply = await portalClient.post<TokenAnswer>(
+      '/token',
+      formBody({
+        grant_type: 'client_credentials',
+        client_id: settings.portalClientId,
+        client_secret: settings.portalClientSecret,
+      }),
+      { headers: FORM_HEADERS },
+    );
+    const answer = reply.data;
+    await savePortalTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '');
+    return reply;
+  } catch {
+    throw { ...PORTAL_TOKEN_FAILURE };
+  }
+}
+
+/** Keys of the key-value store that outlive a logout: the push token. */
+const KEPT_KEYS = new Set(['notification_token']);
+
+/**
+ * Local-storage entries that a browser build keeps through the sweep: the push token's entry and
+ * the remembered login name of the browser form (which holds no password). Nothing else.
+ */
+const KEPT_BROWSER_ENTRIES = new Set([BROWSER_KEY_PREFIX + 'notification_token', BROWSER_LOGIN_ENTRY]);
+
+async function sweep(): Promise<void> {
+  const { keys } = await appStorage.keys().catch(() => ({ keys: [] as string[] }));
+  await Promise.all(
+    keys.filter((key) => !KEPT_KEYS.has(key)).map((key) => appStorage.remove({ key }).catch(() => undefined)),
+  );
+  try {
+    // Also removes the flag `alreadyStarted`, so the next login screen reloads the app once.
+    for (const key of Object.keys(window.localStorage)) {
+      if (!KEPT_BROWSER_ENTRIES.has(key)) window.localStorage.removeItem(key);
+    }
+  } catch {
+    // Failures while removing stored keys are ignored.
+  }
+}
+
+/**
+ * Removes every stored key but the push token (and the remembered login, which lives apart).
+ * Completes when every removal has completed; a sign-in or a reload waits for it first.
+ */
+export function clearStoredSession(): Promise<void> {
+  const running = whenSweepDone().then(sweep);
+  trackSweep(running);
+  return running;
+}
+
+/** Completes once any logout sweep still running has finished. */
+export function waitForLogoutSweep(): Promise<void> {
+  return whenSweepDone();
+}
+
+/**
+ * The logout routine, started when the user slice goes from signed in to signed out. Reads the
+ * credentials the push withdrawal needs before anything is removed, raises "logout" with them,
+ * then sweeps the stored keys. Callers do not wait; `waitForLogoutSweep` does.
+ */
+export function performLogout(): void {
+  const running = (async () => {
+    const [accessToken, notificationToken] = await Promise.all([
+      appStorage.getValue('access_token').catch(() => null),
+      appStorage.getValue('notification_token').catch(() => null),
+    ]);
+    const detail: LogoutDetail = { accessToken, notificationToken };
+    raiseWindowEvent('logout', detail);
+    await sweep();
+  })();
+  trackSweep(running);
+}

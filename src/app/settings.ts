@@ -1,0 +1,76 @@
+// Build settings. Every value comes from a QUELBA_* variable read when the app is built (see
+// .env.example); nothing here is a literal address, key or secret of a real deployment.
+import bundledPdfWorkerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+type Env = Record<string, string | boolean | undefined>;
+
+function read(env: Env, name: string, fallback = ''): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** An address that the HTTP client appends paths to ends in exactly one "/". */
+function withTrailingSlash(url: string): string {
+  return url === '' ? '' : url.replace(/\/+$/, '') + '/';
+}
+
+export interface Settings {
+  apiBaseUrl: string;
+  portalBaseUrl: string;
+  portalClientId: string;
+  portalClientSecret: string;
+  appClientId: string;
+  olaChegueiSocketUrl: string;
+  olaChegueiSocketDefaultUrl: string;
+  pushFallbackAppKey: string;
+  qrCodePassphrase: string;
+  pdfWorkerUrl: string;
+  faleConoscoFallbackUrl: string;
+  autoatendimentoFallbackUrl: string;
+  financeiroLumbraFallbackUrl: string;
+  calendarioFallbackUrl: string;
+  portalWebUrl: string;
+  ondrelSiteHost: string;
+  condutaDocumentoUrl: string;
+  initialsAvatarServiceUrl: string;
+  makerWebUrl: string;
+  makerRightsNotice: string;
+}
+
+export function readSettings(env: Env): Settings {
+  return {
+    apiBaseUrl: withTrailingSlash(read(env, 'QUELBA_API_BASE_URL')),
+    portalBaseUrl: withTrailingSlash(read(env, 'QUELBA_PORTAL_BASE_URL')),
+    portalClientId: read(env, 'QUELBA_PORTAL_CLIENT_ID'),
+    portalClientSecret: read(env, 'QUELBA_PORTAL_CLIENT_SECRET'),
+    appClientId: read(env, 'QUELBA_APP_CLIENT_ID', 'OymhkxSit'),
+    olaChegueiSocketUrl: read(env, 'QUELBA_OLA_CHEGUEI_SOCKET_URL'),
+    olaChegueiSocketDefaultUrl: read(env, 'QUELBA_OLA_CHEGUEI_SOCKET_DEFAULT_URL'),
+    pushFallbackAppKey: read(env, 'QUELBA_PUSH_FALLBACK_APP_KEY'),
+    qrCodePassphrase: read(env, 'QUELBA_QR_CODE_PASSPHRASE'),
+    // The worker must be the one of the pdf.js that this build bundles, so it defaults to it.
+    pdfWorkerUrl: read(env, 'QUELBA_PDF_WORKER_URL', bundledPdfWorkerUrl),
+    faleConoscoFallbackUrl: read(env, 'QUELBA_FALE_CONOSCO_FALLBACK_URL'),
+    autoatendimentoFallbackUrl: read(env, 'QUELBA_AUTOATENDIMENTO_FALLBACK_URL'),
+    financeiroLumbraFallbackUrl: read(env, 'QUELBA_FINANCEIRO_LUMBRA_FALLBACK_URL'),
+    calendarioFallbackUrl: read(env, 'QUELBA_CALENDARIO_FALLBACK_URL'),
+    portalWebUrl: read(env, 'QUELBA_PORTAL_WEB_URL'),
+    ondrelSiteHost: read(env, 'QUELBA_ONDREL_SITE_HOST'),
+    condutaDocumentoUrl: read(env, 'QUELBA_CONDUTA_DOCUMENTO_URL'),
+    initialsAvatarServiceUrl: read(env, 'QUELBA_INITIALS_AVATAR_SERVICE_URL'),
+    makerWebUrl: read(env, 'QUELBA_MAKER_WEB_URL'),
+    makerRightsNotice: read(env, 'QUELBA_MAKER_RIGHTS_NOTICE'),
+  };
+}
+
+let current: Settings | null = null;
+
+/** The build settings; read once, on first use (start-up step 2). */
+export function loadSettings(): Settings {
+  current ??= readSettings(import.meta.env as unknown as Env);
+  return current;
+}
+
+export const settings: Settings = new Proxy({} as Settings, {
+  get: (_target, key: string) => loadSettings()[key as keyof Settings],
+});

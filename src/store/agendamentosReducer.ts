@@ -1,0 +1,17 @@
+import { SET_AGENDAMENTOS, type AppAction } from './actions';
+import { replace } from './replace';
+
+export interface AgendamentosState {
+  agendamentos: { filteredAgendamentos: unknown[]; agendamentos: unknown[] };
+}
+
+export const initialAgendamentosState: AgendamentosState = {
+  agendamentos: { filteredAgendamentos: [], agendamentos: [] },
+};
+
+export function agendamentosReducer(
+  state: AgendamentosState = initialAgendamentosState,
+  action: AppAction,
+): AgendamentosState {
+  return action.type === SET_AGENDAMENTOS ? replace(state, { agendamentos: action.agendamentos }) : state;
+}

@@ -1,0 +1,38 @@
+import type { Acesso, Dependente, DisciplinaAluno } from '@/api/types';
+import {
+  SET_ACESSOS,
+  SET_DEPENDENTES,
+  SET_DISCIPLINAS,
+  SET_OCORRENCIAS,
+  SET_ULTIMO_ACESSO,
+  type AppAction,
+} from './actions';
+import { replace } from './replace';
+
+export interface AlunoState {
+  dependentes: Dependente[];
+  ultimoAcesso: Acesso | Record<string, never>;
+  ocorrencias: unknown[];
+  /** Present only once set. */
+  disciplinas?: DisciplinaAluno[];
+  acessos?: unknown[];
+}
+
+export const initialAlunoState: AlunoState = { dependentes: [], ultimoAcesso: {}, ocorrencias: [] };
+
+export function alunoReducer(state: AlunoState = initialAlunoState, action: AppAction): AlunoState {
+  switch (action.type) {
+    case SET_DEPENDENTES:
+      return replace(state, { dependentes: action.dependentes });
+    case SET_DISCIPLINAS:
+      return replace(state, { disciplinas: action.disciplinas });
+    case SET_ULTIMO_ACESSO:
+      return replace(state, { ultimoAcesso: action.ultimoAcesso });
+    case SET_OCORRENCIAS:
+      return replace(state, { ocorrencias: action.ocorrencias });
+    case SET_ACESSOS:
+      return replace(state, { acessos: action.acessos });
+    default:
+      return state;
+  }
+}

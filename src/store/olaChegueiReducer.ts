@@ -1,0 +1,20 @@
+import { SET_ALUNOS_PORTOES, SET_DEPENDENTES_OLA_CHEGUEI, type AppAction } from './actions';
+import { replace } from './replace';
+
+export interface OlaChegueiState {
+  dependentesOlaCheguei: unknown[];
+  alunosPortoes: unknown[];
+}
+
+export const initialOlaChegueiState: OlaChegueiState = { dependentesOlaCheguei: [], alunosPortoes: [] };
+
+export function olaChegueiReducer(state: OlaChegueiState = initialOlaChegueiState, action: AppAction): OlaChegueiState {
+  switch (action.type) {
+    case SET_DEPENDENTES_OLA_CHEGUEI:
+      return replace(state, { dependentesOlaCheguei: action.dependentesOlaCheguei });
+    case SET_ALUNOS_PORTOES:
+      return replace(state, { alunosPortoes: action.alunosPortoes });
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,36 @@
+import { IonSearchbar } from '@ionic/react';
+
+export interface SearchFilterBarProps<T> {
+  searchKey?: string;
+  elements?: T[];
+  onChange?: (found: T[]) => void;
+  placeholder?: string;
+  style?: string;
+}
+
+/** The elements whose key field (or the element itself) holds the text, ignoring letter case. */
+export function filterElements<T>(elements: T[], text: string, searchKey?: string): T[] {
+  const wanted = text.toLowerCase();
+  return elements.filter((element) => {
+    const source = searchKey ? (element as Record<string, unknown>)?.[searchKey] : element;
+    return String(source ?? '').toLowerCase().includes(wanted);
+  });
+}
+
+/** A search field that filters a list in memory and hands the result to `onChange`. */
+export function SearchFilterBar<T>({
+  searchKey,
+  elements = [],
+  onChange = () => undefined,
+  placeholder = 'Digite sua pesquisa',
+  style = '',
+}: SearchFilterBarProps<T>) {
+  return (
+    <IonSearchbar
+      data-testid="search-filter-bar"
+      className={style}
+      placeholder={placeholder}
+      onIonInput={(event) => onChange(filterElements(elements, event.detail.value ?? '', searchKey))}
+    />
+  );
+}
