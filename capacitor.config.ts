@@ -1,4 +1,10 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+// The device build's settings. The Capacitor command-line tool is not a dependency of this
+// project, so the shape it reads is declared here.
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+}
 
 const config: CapacitorConfig = {
   appId: 'br.com.quelba.app',

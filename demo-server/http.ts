@@ -21,6 +21,8 @@ export interface DemoRequest {
   query: URLSearchParams;
   headers: Record<string, string | undefined>;
   rawBody: string;
+  /** The body's bytes as received (uploads); `rawBody` is their UTF-8 reading. */
+  rawBytes?: Buffer;
   /** JSON parsed, or the fields of a form-encoded body; undefined when empty. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
@@ -45,6 +47,26 @@ export interface DemoContext {
   store<T>(key: string, init: () => T): T;
   /** Finds a sample user by person code or login. */
   findUser(key: number | string): DemoUser | undefined;
+  /** The core's token service; only the token endpoints need it. */
+  tokens?: TokenService;
+}
+
+export interface IssuedTokens {
+  accessToken: string;
+  /** Present for a person's token (password and refresh grants), absent for client credentials. */
+  refreshToken?: string;
+  /** Milliseconds since the epoch. */
+  issuedAt: number;
+  expiresAt: number;
+  lifetimeSeconds: number;
+}
+
+export interface TokenService {
+  /** Issues a new token of that server, for a person (by login) or, without one, for a client. */
+  issue(server: ServerName, login?: string): IssuedTokens;
+  /** Takes a refresh token out of use (each works once) and tells whose it was. */
+  redeemRefreshToken(token: string): DemoUser | undefined;
+  credentials: { appClientId: string; portalClientId: string; portalClientSecret: string };
 }
 
 export type Handler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;

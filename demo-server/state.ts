@@ -2,7 +2,7 @@
 // per-scenario data of the route files, the injected failures and the request log. A reset to a
 // scenario forgets all of it at once, so one browser test never sees another's leftovers.
 import { randomBytes } from 'node:crypto';
-import type { DemoContext, DemoUser, ServerName } from './http';
+import type { DemoContext, DemoUser, IssuedTokens, ServerName } from './http';
 import { clientCredentials, type ClientCredentials } from './config';
 import { findDemoUser } from './data/users';
 
@@ -23,14 +23,6 @@ export interface AccessGrant {
 interface RefreshGrant {
   login: string;
   expiresAt: number;
-}
-
-export interface IssuedTokens {
-  accessToken: string;
-  refreshToken?: string;
-  issuedAt: number;
-  expiresAt: number;
-  lifetimeSeconds: number;
 }
 
 export interface FailRule {
@@ -112,6 +104,11 @@ export class DemoState {
       scenario: this.scenario,
       store: (key, init) => this.store(key, init),
       findUser: findDemoUser,
+      tokens: {
+        issue: (server, login) => this.issueTokens(server, login),
+        redeemRefreshToken: (token) => this.redeemRefreshToken(token),
+        credentials: this.credentials,
+      },
     };
   }
 

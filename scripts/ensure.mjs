@@ -23,7 +23,7 @@ if (packagesStale()) {
 }
 
 const needsBrowser = process.argv.includes('--browser');
-if (needsBrowser && !process.env.CHROMIUM_PATH && !onPath('chromium')) {
+if (needsBrowser && !process.env.QUELBA_CHROMIUM && !onPath('chromium') && !onPath('chromium-browser')) {
   console.log('Installing Chromium (apt-get)...');
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
   run(`${sudo}apt-get update`);

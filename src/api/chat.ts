@@ -33,13 +33,13 @@ export interface RespostaConfiguracoes {
 
 /** One conversation preview of the list. Kinds 2 and 3 are not teacher-student conversations. */
 export interface PreviaConversa {
-  id: number;
+  id: number | string;
   titulo: string;
   chatTipo: number;
-  idTurma: number;
-  idCurso: number;
-  idCiclo: number;
-  idDisciplina: number;
+  idTurma?: number | null;
+  idCurso?: number | null;
+  idCiclo?: number | null;
+  idDisciplina?: number | null;
   /** Further fields that only the list drawing reads. */
   [campo: string]: unknown;
 }

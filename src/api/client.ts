@@ -8,6 +8,7 @@ import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type Internal
 import { settings } from '@/app/settings';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
+import { encodeQueryValue, toQueryString } from './query';
 
 /** The header that keeps a request out of the loading overlay. */
 export const NOT_SHOW_LOADING = { notShowLoading: 'true' } as const;
@@ -36,10 +37,15 @@ export function configureClient(next: ClientHooks): void {
   hooks = { ...hooks, ...next };
 }
 
-export const apiClient = axios.create({ baseURL: settings.apiBaseUrl, timeout: TIMEOUT_MS });
+// Query options given as `params` go through the one query helper too, so every value is
+// percent-encoded the same way and arrays go out as repeated `key[]` pairs.
+const paramsSerializer = { serialize: (params: Record<string, unknown>) => toQueryString(params as Parameters<typeof toQueryString>[0]) };
+
+/** The app API's client; the base address ends in "/" and axios joins paths with exactly one "/". */
+export const apiClient = axios.create({ baseURL: settings.apiBaseUrl, timeout: TIMEOUT_MS, paramsSerializer });
 
 /** The portal's client: its own base address and its own bearer token; not counted for the overlay. */
-export const portalClient = axios.create({ baseURL: settings.portalBaseUrl, timeout: TIMEOUT_MS });
+export const portalClient = axios.create({ baseURL: settings.portalBaseUrl, timeout: TIMEOUT_MS, paramsSerializer });
 
 /** Replays of parked requests go out on a client without hooks. */
 const bareClient = axios.create({ timeout: TIMEOUT_MS });
@@ -125,7 +131,7 @@ function replayDirectly(parked: Parked, token: string): void {
 async function refreshAndReplay(config: RequestConfig, error: AxiosError): Promise<AxiosResponse> {
   config._replayed = true;
   refreshing = true;
-  let token: string | null | undefined = null;
+  let token: string | null | undefined;
   try {
     token = await refresher();
   } catch {
@@ -153,7 +159,8 @@ apiClient.interceptors.request.use(async (original) => {
     runOverlayTiming();
   }
   if (!isTokenPath(config.url)) {
-    // Read at every request, never cached: a refresh or a new sign-in replaces it.
+    // Read at every request, never cached: a refresh or a new sign-in replaces it. With no token
+    // stored the header carries "Bearer null".
     const token = await appStorage.getValue('access_token').catch(() => null);
     config.headers.set('Authorization', `Bearer ${token}`);
   }
@@ -200,7 +207,7 @@ portalClient.interceptors.response.use(
 /** A form-encoded body with each value percent-encoded (the token endpoints take this form). */
 export function formBody(fields: Record<string, string>): string {
   return Object.entries(fields)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => `${encodeQueryValue(key)}=${encodeQueryValue(value)}`)
     .join('&');
 }
 

@@ -30,12 +30,18 @@ export async function savePortalTokens(accessToken: string, refreshToken: string
   await appStorage.set({ key: 'token_expiration_portal', value: expires ?? '' });
 }
 
+// Bumped by every sweep of stored keys. A refresh that was already on its way when the user
+// signed out must not store its tokens after the sweep: the next reload would sign the previous
+// user back in.
+let sessionEpoch = 0;
+
 /**
  * Renews the app token with the stored refresh token. Completes with the new access token; when
  * the grant fails but another refresh has meanwhile replaced the refresh token, with the stored
- * access token; otherwise with null. Never fails.
+ * access token; otherwise (also when a logout came in between) with null. Never fails.
  */
 export async function refreshAppToken(): Promise<string | null> {
+  const epoch = sessionEpoch;
   const sent = await appStorage.getValue('refresh_token').catch(() => null);
   try {
     const reply = await apiClient.post<TokenAnswer>(
@@ -44,10 +50,11 @@ export async function refreshAppToken(): Promise<string | null> {
       { headers: { ...FORM_HEADERS, ...NOT_SHOW_LOADING } },
     );
     const answer = reply.data;
-    if (!answer?.access_token) return null;
+    if (epoch !== sessionEpoch || !answer?.access_token) return null;
     await saveAppTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '');
     return answer.access_token;
   } catch {
+    if (epoch !== sessionEpoch) return null;
     const now = await appStorage.getValue('refresh_token').catch(() => null);
     if (now !== sent) return appStorage.getValue('access_token').catch(() => null);
     return null;
@@ -81,17 +88,22 @@ export async function requestPortalToken() {
   }
 }
 
-/** Keys of the key-value store that outlive a logout: the push token. */
+/**
+ * The only key of the key-value store that outlives a logout: the push token. The remembered
+ * login is never in this store (it holds a password; see platform/secureStorage), so an entry
+ * named `login` left there by an older build goes too.
+ */
 const KEPT_KEYS = new Set(['notification_token']);
 
 /**
  * Local-storage entries that a browser build keeps through the sweep: the push token's entry and
- * the remembered login name of the browser form (which holds no password). Nothing else.
+ * the one entry of the remembered login's browser form (the login name, never the password).
  */
 const KEPT_BROWSER_ENTRIES = new Set([BROWSER_KEY_PREFIX + 'notification_token', BROWSER_LOGIN_ENTRY]);
 
 async function sweep(): Promise<void> {
   const { keys } = await appStorage.keys().catch(() => ({ keys: [] as string[] }));
+  // Every removal is awaited: a late one must not delete what the next sign-in stores.
   await Promise.all(
     keys.filter((key) => !KEPT_KEYS.has(key)).map((key) => appStorage.remove({ key }).catch(() => undefined)),
   );
@@ -105,35 +117,42 @@ async function sweep(): Promise<void> {
   }
 }
 
-/**
- * Removes every stored key but the push token (and the remembered login, which lives apart).
- * Completes when every removal has completed; a sign-in or a reload waits for it first.
- */
-export function clearStoredSession(): Promise<void> {
-  const running = whenSweepDone().then(sweep);
+/** Runs a sweep after any sweep still running, and keeps its promise for whoever signs in next. */
+function queueSweep(before: () => Promise<void> = async () => undefined): Promise<void> {
+  sessionEpoch += 1;
+  // The sweep runs even if what comes before it fails.
+  const running = whenSweepDone().then(before).catch(() => undefined).then(sweep);
   trackSweep(running);
-  return running;
+  return whenSweepDone();
 }
 
-/** Completes once any logout sweep still running has finished. */
+/**
+ * Removes every stored key but the push token (and the remembered login's own entry). Completes
+ * when every removal has completed, never fails; a sign-in waits for it before storing tokens.
+ */
+export function clearStoredSession(): Promise<void> {
+  return queueSweep();
+}
+
+/** Completes once any sweep of stored keys still running has finished (at once when none runs). */
 export function waitForLogoutSweep(): Promise<void> {
   return whenSweepDone();
 }
 
 /**
  * The logout routine, started when the user slice goes from signed in to signed out. Reads the
- * credentials the push withdrawal needs before anything is removed, raises "logout" with them,
- * then sweeps the stored keys. Callers do not wait; `waitForLogoutSweep` does.
+ * credentials the push withdrawal needs before anything is removed, raises "logout" with them
+ * (`LogoutDetail`), then sweeps the stored keys. Callers do not wait; the next sign-in and the
+ * reload wait through `waitForLogoutSweep`.
  */
 export function performLogout(): void {
-  const running = (async () => {
-    const [accessToken, notificationToken] = await Promise.all([
-      appStorage.getValue('access_token').catch(() => null),
-      appStorage.getValue('notification_token').catch(() => null),
-    ]);
+  const credentials = Promise.all([
+    appStorage.getValue('access_token').catch(() => null),
+    appStorage.getValue('notification_token').catch(() => null),
+  ]);
+  void queueSweep(async () => {
+    const [accessToken, notificationToken] = await credentials;
     const detail: LogoutDetail = { accessToken, notificationToken };
     raiseWindowEvent('logout', detail);
-    await sweep();
-  })();
-  trackSweep(running);
+  });
 }

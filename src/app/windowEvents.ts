@@ -1,7 +1,10 @@
 // The app's window events. Nothing but these names is raised on the window by the app.
 export type WindowEventName = 'login' | 'logout' | 'request-logout' | 'perfil' | 'obter-lotes-msg';
 
-/** What "logout" carries: the credentials the push withdrawal needs, read before the sweep. */
+/**
+ * What "logout" carries: the credentials the push withdrawal needs, read before the sweep removes
+ * them, so the withdrawal still carries the ending user's token whatever the sweep has removed.
+ */
 export interface LogoutDetail {
   accessToken: string | null;
   notificationToken: string | null;

@@ -11,15 +11,18 @@ export interface LoginLembrado {
   senha?: string;
 }
 
-/** The native side: one record under a name, kept across restarts and logouts. */
+/**
+ * The native side: one record {email (the login), password} under a name, kept across restarts
+ * and logouts.
+ */
 interface SecureCredentialsPlugin {
-  set(options: { name: string; login: string; senha: string }): Promise<void>;
-  get(options: { name: string }): Promise<{ login: string | null; senha: string | null }>;
+  set(options: { name: string; email: string; password: string }): Promise<void>;
+  get(options: { name: string }): Promise<{ email: string | null; password: string | null }>;
   remove(options: { name: string }): Promise<void>;
 }
 
 const SecureCredentials = registerPlugin<SecureCredentialsPlugin>('SecureCredentials');
-const RECORD_NAME = 'quelba.login';
+const RECORD_NAME = 'login';
 
 /**
  * The one local-storage entry that the browser form uses: the login name only (never the
@@ -86,12 +89,12 @@ const browserForm = {
 
 const deviceForm = {
   async save({ login, senha }: { login: string; senha: string }): Promise<void> {
-    await SecureCredentials.set({ name: RECORD_NAME, login, senha });
+    await SecureCredentials.set({ name: RECORD_NAME, email: login, password: senha });
   },
   async load(): Promise<LoginLembrado | null> {
-    const { login, senha } = await SecureCredentials.get({ name: RECORD_NAME });
-    if (!login) return null;
-    return senha ? { login, senha } : { login };
+    const { email, password } = await SecureCredentials.get({ name: RECORD_NAME });
+    if (!email) return null;
+    return password ? { login: email, senha: password } : { login: email };
   },
   async clear(): Promise<void> {
     await SecureCredentials.remove({ name: RECORD_NAME });

@@ -1,13 +1,16 @@
 // Initials avatars drawn as SVG and handed out as Base64 data URLs, so an image element can show
 // them like any photo and nothing is fetched.
 
-const PALETTE = ['#1e6091', '#2a7f62', '#8a4f7d', '#b5651d', '#5b5f97', '#9c2f2f', '#3d6b35', '#6b4e16'];
+// White initials keep a contrast of at least 4.5:1 on every colour.
+const PALETTE = ['#1e6091', '#2a7f62', '#8a4f7d', '#9a5418', '#5b5f97', '#9c2f2f', '#3d6b35', '#6b4e16'];
 
 function initialsOf(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return '';
-  const first = words[0]!.charAt(0);
-  const last = words.length > 1 ? words[words.length - 1]!.charAt(0) : '';
+  // By code point, so a letter outside the basic plane is never cut in half.
+  const firstOf = (word: string) => Array.from(word)[0] ?? '';
+  const first = firstOf(words[0]!);
+  const last = words.length > 1 ? firstOf(words[words.length - 1]!) : '';
   return (first + last).toLocaleUpperCase('pt-BR');
 }
 

@@ -1,0 +1,255 @@
+// Sample conversations of the demo school: teacher-student chats about a class discipline, sector
+// chats and conversations of the integrated school-management system. Route files copy these into
+// per-scenario state (ctx.store) so sends, edits and deletes last until the next reset.
+import { ANO } from './perfis';
+
+export const PROFESSORA = { codigoPessoa: 1003, nome: 'Juliana Martins Rocha' };
+
+export interface MensagemChatDemo {
+  id: number;
+  mensagem: string;
+  imagemBase64?: string | null;
+  hora: string;
+  dataHora: string;
+  /** The author's person code (the app receives `autor` only on others' messages). */
+  autorCodigo: number;
+  autor: string;
+  avatar: string;
+  idLote?: number | null;
+  mensagemRecebida: boolean;
+  mensagemLida: boolean;
+}
+
+export interface ConversaDemo {
+  id: number;
+  idTurma: number;
+  idCurso: number;
+  idCiclo: number;
+  idDisciplina: number;
+  idEmpresa: number;
+  idUnidade: number;
+  disciplina: string;
+  descricaoTurma: string;
+  professor: { codigoPessoa: number; nome: string };
+  aluno: { codigoPessoa: number; nome: string };
+  mensagens: MensagemChatDemo[];
+}
+
+const dia = (offset: number) => {
+  const d = new Date(ANO, 2, 10 + offset, 9, 0, 0);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+const msg = (
+  id: number,
+  offset: number,
+  hora: string,
+  autor: { codigoPessoa: number; nome: string },
+  mensagem: string,
+  lida = true,
+): MensagemChatDemo => ({
+  id,
+  mensagem,
+  hora,
+  dataHora: `${dia(offset)}T${hora}:00`,
+  autorCodigo: autor.codigoPessoa,
+  autor: autor.nome,
+  avatar: '',
+  mensagemRecebida: true,
+  mensagemLida: lida,
+});
+
+const ANA = { codigoPessoa: 2001, nome: 'Ana Souza Lima' };
+const CARLA = { codigoPessoa: 2003, nome: 'Carla Alves Pereira' };
+const FERNANDA = { codigoPessoa: 1001, nome: 'Fernanda Souza Lima' };
+const BRUNO = { codigoPessoa: 2002, nome: 'Bruno Souza Lima' };
+
+export function conversasIniciais(): ConversaDemo[] {
+  const base = { idCurso: 1, idCiclo: 11, idEmpresa: 1, idUnidade: 1, descricaoTurma: '7º ano A', professor: PROFESSORA };
+  return [
+    {
+      ...base,
+      id: 1,
+      idTurma: 301,
+      idDisciplina: 7,
+      disciplina: 'Matemática',
+      aluno: ANA,
+      mensagens: [
+        msg(101, 0, '08:15', PROFESSORA, 'Bom dia! A lista de exercícios está no portal.'),
+        msg(102, 0, '08:40', FERNANDA, 'Obrigada, professora. A Ana vai fazer hoje.'),
+        msg(103, 1, '10:05', PROFESSORA, 'A prova foi remarcada para sexta-feira.', false),
+      ],
+    },
+    {
+      ...base,
+      id: 2,
+      idTurma: 301,
+      idDisciplina: 8,
+      disciplina: 'Ciências',
+      aluno: ANA,
+      mensagens: [msg(201, 0, '14:00', PROFESSORA, 'Tragam o material do experimento na quinta.')],
+    },
+    {
+      ...base,
+      id: 3,
+      idTurma: 301,
+      idDisciplina: 7,
+      disciplina: 'Matemática',
+      aluno: CARLA,
+      mensagens: [msg(301, 1, '09:30', PROFESSORA, 'A Carla foi muito bem no trabalho em grupo.')],
+    },
+    {
+      ...base,
+      id: 4,
+      idTurma: 402,
+      idCurso: 2,
+      idCiclo: 12,
+      idUnidade: 2,
+      idDisciplina: 7,
+      disciplina: 'Matemática',
+      descricaoTurma: '4º ano B',
+      aluno: BRUNO,
+      mensagens: [msg(401, 0, '11:20', PROFESSORA, 'O Bruno esqueceu o caderno na sala.', false)],
+    },
+  ];
+}
+
+export interface SetorDemo {
+  Id: number;
+  Nome: string;
+}
+
+export const setores: SetorDemo[] = [
+  { Id: 1, Nome: 'Secretaria' },
+  { Id: 2, Nome: 'Financeiro' },
+  { Id: 3, Nome: 'Coordenação Pedagógica' },
+];
+
+export interface MensagemSetorDemo {
+  IdMensagem: number;
+  Excluida: boolean;
+  Mensagem: string;
+  DataEnvio: string;
+  Editado: boolean;
+  ProprietarioCodigo: number;
+  NomeProprietario: string;
+  Visualizada: boolean;
+  VisualizadaPorTodos: boolean;
+  RecebidoPorTodos: boolean;
+  TipoArquivo: string | null;
+  NomeArquivo: string | null;
+}
+
+export interface ChatSetorDemo {
+  IdChatSetor: number;
+  IdSetor: number;
+  dono: number;
+  Ativo: boolean;
+  SolicitaEncerramento: boolean;
+  mensagens: MensagemSetorDemo[];
+}
+
+const setorMsg = (IdMensagem: number, offset: number, hora: string, autor: { codigoPessoa: number; nome: string }, Mensagem: string): MensagemSetorDemo => ({
+  IdMensagem,
+  Excluida: false,
+  Mensagem,
+  DataEnvio: `${dia(offset)}T${hora}:00`,
+  Editado: false,
+  ProprietarioCodigo: autor.codigoPessoa,
+  NomeProprietario: autor.nome,
+  Visualizada: true,
+  VisualizadaPorTodos: true,
+  RecebidoPorTodos: true,
+  TipoArquivo: null,
+  NomeArquivo: null,
+});
+
+const SECRETARIA = { codigoPessoa: 9100, nome: 'Secretaria' };
+
+export function chatsSetorIniciais(): ChatSetorDemo[] {
+  return [
+    {
+      IdChatSetor: 10,
+      IdSetor: 1,
+      dono: 1001,
+      Ativo: true,
+      SolicitaEncerramento: false,
+      mensagens: [
+        setorMsg(1001, 0, '09:00', FERNANDA, 'Bom dia, preciso da declaração de matrícula da Ana.'),
+        setorMsg(1002, 0, '09:20', SECRETARIA, 'Bom dia! A declaração fica pronta amanhã.'),
+      ],
+    },
+    {
+      IdChatSetor: 11,
+      IdSetor: 2,
+      dono: 1001,
+      Ativo: false,
+      SolicitaEncerramento: false,
+      mensagens: [setorMsg(1101, -5, '15:00', FERNANDA, 'O boleto de março já está disponível?')],
+    },
+  ];
+}
+
+export interface MensagemBrisantDemo {
+  idMensagem: number;
+  mensagem: string;
+  dataEnvio: string;
+  autor: number;
+  nomeProprietario: string;
+  visualizada: boolean;
+  recebidoPorTodos: boolean;
+  foto: string;
+}
+
+export interface ConversaBrisantDemo {
+  id: number;
+  /** The two parties (person codes). */
+  partes: [number, number];
+  nomes: Record<number, string>;
+  ativo: boolean;
+  assunto: string;
+  mensagens: MensagemBrisantDemo[];
+}
+
+const brisantMsg = (idMensagem: number, offset: number, hora: string, autor: { codigoPessoa: number; nome: string }, mensagem: string): MensagemBrisantDemo => ({
+  idMensagem,
+  mensagem,
+  dataEnvio: `${dia(offset)}T${hora}:00`,
+  autor: autor.codigoPessoa,
+  nomeProprietario: autor.nome,
+  visualizada: true,
+  recebidoPorTodos: true,
+  foto: '',
+});
+
+export function conversasBrisantIniciais(): ConversaBrisantDemo[] {
+  return [
+    {
+      id: 80,
+      partes: [1003, 1001],
+      nomes: { 1003: PROFESSORA.nome, 1001: FERNANDA.nome },
+      ativo: true,
+      assunto: 'Reunião de pais',
+      mensagens: [
+        brisantMsg(8001, 0, '16:00', PROFESSORA, 'Podemos conversar sobre o desempenho da Ana na reunião?'),
+        brisantMsg(8002, 0, '16:30', FERNANDA, 'Claro, estarei lá.'),
+      ],
+    },
+  ];
+}
+
+/** Batch messages per class (the batch list of a teacher's class). */
+export function lotesIniciais() {
+  return [
+    {
+      idLote: 5,
+      idTurma: 301,
+      idDisciplina: 7,
+      mensagem: 'Lembrete: a feira de ciências será no sábado.',
+      dataHora: `${dia(0)}T07:30:00`,
+      idsAlunos: [2001, 2003, 2101, 2102],
+      lido: false,
+    },
+  ];
+}

@@ -1,0 +1,14 @@
+// The sectors a user may write to (the sector conversations live in routes/chat.ts).
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
+import { setores } from '../data/chat';
+import { alcanceDe } from '../data/escola';
+
+function obterSetoresPorUsuarioAPP(req: DemoRequest, ctx: DemoContext): DemoReply {
+  // Only students and guardians write to the school's sectors.
+  const a = alcanceDe(req.user?.codigoPessoa ?? 0, ctx.scenario);
+  return { body: { Sucesso: true, Dados: a.dependentes.length > 0 ? setores : null, Mensagem: '' } };
+}
+
+export function register(routes: RouteTable): void {
+  routes.add('api', 'GET', '/api/setor/ObterSetoresPorUsuarioAPP', obterSetoresPorUsuarioAPP);
+}

@@ -1,0 +1,16 @@
+// The roster of a class ("/api/turmas/alunos"), for the teachers and coordinators of that class.
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
+import { alcanceDe, codigoDe, PROIBIDO, rosters } from '../data/escola';
+
+function alunos(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const turmaId = codigoDe(req.query.get('turmaId'));
+  const a = alcanceDe(req.user?.codigoPessoa ?? 0, ctx.scenario);
+  if (turmaId === null || !(a.ehProfessor || a.ehCoordenador) || !a.turmas.has(turmaId)) return PROIBIDO;
+  const limit = Math.max(1, codigoDe(req.query.get('limit')) ?? 1000);
+  const items = (rosters[turmaId] ?? []).slice(0, limit);
+  return { body: { items, count: items.length } };
+}
+
+export function register(routes: RouteTable): void {
+  routes.add('api', 'GET', '/api/turmas/alunos', alunos);
+}

@@ -1,0 +1,356 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from './server';
+import { Routes } from './app';
+import { DemoState } from './state';
+import { DEFAULT_APP_CLIENT_ID, DEMO_PORTAL_CLIENT_ID, DEMO_PORTAL_CLIENT_SECRET } from './config';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ tokenLifetimeSeconds: 600 });
+});
+afterAll(() => server.close());
+beforeEach(() => control('POST', 'reset', { scenario: 'padrao' }));
+
+const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+async function control(method: string, action: string, body?: unknown) {
+  const reply = await fetch(`${server.apiUrl}__control/${action}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function call(path: string, init: RequestInit = {}, base = server.apiUrl) {
+  const reply = await fetch(new URL(path.replace(/^\//, ''), base), init);
+  const text = await reply.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // not JSON
+  }
+  return { status: reply.status, statusText: reply.statusText, headers: reply.headers, body: body as Record<string, unknown> };
+}
+
+/** The reason phrase as the browser reads it (Latin-1); fetch in Node reads it as UTF-8. */
+function reasonOf(path: string): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(path.replace(/^\//, ''), server.apiUrl), (res) => {
+      res.resume();
+      resolve(res.statusMessage);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function passwordGrant(overrides: Record<string, string> = {}) {
+  return call('/token', {
+    method: 'POST',
+    headers: FORM,
+    body: form({ grant_type: 'password', username: 'professor', password: 'quelba123', client_id: DEFAULT_APP_CLIENT_ID, ...overrides }),
+  });
+}
+
+function refreshGrant(refreshToken: string) {
+  return call('/token', {
+    method: 'POST',
+    headers: FORM,
+    body: form({ grant_type: 'refresh_token', refresh_token: refreshToken, client_id: DEFAULT_APP_CLIENT_ID }),
+  });
+}
+
+async function signIn() {
+  const reply = await passwordGrant();
+  return reply.body as { access_token: string; refresh_token: string };
+}
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+describe('password grant', () => {
+  it('answers the token fields the app stores', async () => {
+    const reply = await passwordGrant();
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ token_type: 'bearer', expires_in: 600 });
+    expect(typeof reply.body.access_token).toBe('string');
+    expect(typeof reply.body.refresh_token).toBe('string');
+    const expires = Date.parse(reply.body['.expires'] as string);
+    const issued = Date.parse(reply.body['.issued'] as string);
+    expect(expires - issued).toBe(600_000);
+  });
+
+  it.each([
+    ['a wrong password', { password: 'errada' }, 'invalid_grant'],
+    ['an unknown login', { username: 'ninguem' }, 'invalid_grant'],
+    ['another client id', { client_id: 'OutroApp' }, 'invalid_client'],
+    ['an unknown grant', { grant_type: 'implicit' }, 'unsupported_grant_type'],
+  ])('refuses %s with 400 and an OAuth error', async (_label, overrides, error) => {
+    const reply = await passwordGrant(overrides);
+    expect(reply.status).toBe(400);
+    expect(reply.statusText).toBe('Bad Request');
+    expect(reply.body.error).toBe(error);
+    expect(typeof reply.body.message).toBe('string');
+  });
+
+  it('says what the login screen says for wrong credentials', async () => {
+    const reply = await passwordGrant({ password: 'errada' });
+    expect(reply.body.error_description).toBe('Usuário ou senha incorreto');
+  });
+
+  it('refuses a JSON body', async () => {
+    const reply = await call('/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ grant_type: 'password', username: 'professor', password: 'quelba123', client_id: DEFAULT_APP_CLIENT_ID }),
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('bearer check on the app API', () => {
+  it.each([
+    ['no header', {}],
+    ['the text null', { Authorization: 'Bearer null' }],
+    ['an unknown token', { Authorization: 'Bearer abc' }],
+  ])('answers 401 with a message for %s', async (_label, headers: Record<string, string>) => {
+    const reply = await call('/api/Perfil', { headers });
+    expect(reply.status).toBe(401);
+    expect(reply.statusText).toBe('Unauthorized');
+    expect(typeof reply.body.message).toBe('string');
+  });
+
+  it('lets a valid token through to the routes (404 for a path nobody serves)', async () => {
+    const { access_token } = await signIn();
+    const reply = await call('/api/naoExiste', { headers: bearer(access_token) });
+    expect(reply.status).toBe(404);
+    expect(typeof reply.body.message).toBe('string');
+  });
+
+  it('refuses the token after the expire control, and the refresh token still works', async () => {
+    const { access_token, refresh_token } = await signIn();
+    expect((await control('POST', 'expire')).body.expired).toBe(1);
+    expect((await call('/api/naoExiste', { headers: bearer(access_token) })).status).toBe(401);
+    const renewed = await refreshGrant(refresh_token);
+    expect(renewed.status).toBe(200);
+    expect((await call('/api/naoExiste', { headers: bearer(renewed.body.access_token as string) })).status).toBe(404);
+  });
+
+  it('does not take a portal token', async () => {
+    const portal = await call(
+      '/token',
+      {
+        method: 'POST',
+        headers: FORM,
+        body: form({ grant_type: 'client_credentials', client_id: DEMO_PORTAL_CLIENT_ID, client_secret: DEMO_PORTAL_CLIENT_SECRET }),
+      },
+      server.portalUrl,
+    );
+    expect(portal.status).toBe(200);
+    expect(portal.body.refresh_token).toBeUndefined();
+    expect((await call('/api/naoExiste', { headers: bearer(portal.body.access_token as string) })).status).toBe(401);
+  });
+
+  it('forgets every token at a reset', async () => {
+    const { access_token } = await signIn();
+    await control('POST', 'reset', { scenario: 'outro' });
+    expect((await call('/api/naoExiste', { headers: bearer(access_token) })).status).toBe(401);
+    expect((await control('GET', 'scenario')).body.scenario).toBe('outro');
+  });
+});
+
+describe('portal client credentials', () => {
+  it.each([
+    ['a wrong secret', { client_secret: 'X' }],
+    ['a wrong id', { client_id: 'X' }],
+    ['the password grant', { grant_type: 'password' }],
+  ])('refuses %s with 400', async (_label, overrides) => {
+    const reply = await call(
+      '/token',
+      {
+        method: 'POST',
+        headers: FORM,
+        body: form({
+          grant_type: 'client_credentials',
+          client_id: DEMO_PORTAL_CLIENT_ID,
+          client_secret: DEMO_PORTAL_CLIENT_SECRET,
+          ...overrides,
+        }),
+      },
+      server.portalUrl,
+    );
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('rotating refresh tokens', () => {
+  it('gives a new pair once per refresh token', async () => {
+    const first = await signIn();
+    const second = await refreshGrant(first.refresh_token);
+    expect(second.status).toBe(200);
+    expect(second.body.refresh_token).not.toBe(first.refresh_token);
+    expect(second.body.access_token).not.toBe(first.access_token);
+
+    const reused = await refreshGrant(first.refresh_token);
+    expect(reused.status).toBe(400);
+    expect(reused.body.error).toBe('invalid_grant');
+
+    const third = await refreshGrant(second.body.refresh_token as string);
+    expect(third.status).toBe(200);
+  });
+});
+
+describe('token lifetime', () => {
+  it('ends an access token when its lifetime has passed', () => {
+    let now = 1_000_000;
+    const state = new DemoState({ tokenLifetimeSeconds: 5, now: () => now });
+    const issued = state.issueTokens('api', 'professor');
+    expect(state.accessGrant(issued.accessToken, 'api')?.login).toBe('professor');
+    now += 4_999;
+    expect(state.accessGrant(issued.accessToken, 'api')).toBeDefined();
+    now += 1;
+    expect(state.accessGrant(issued.accessToken, 'api')).toBeUndefined();
+  });
+});
+
+describe('fail control', () => {
+  it('fails a path the given number of times with status, reason and body, then answers normally', async () => {
+    const { access_token } = await signIn();
+    await control('POST', 'fail', {
+      path: '/api/naoExiste',
+      status: 503,
+      reason: 'Serviço em manutenção',
+      body: { message: 'Volte mais tarde' },
+      times: 2,
+    });
+    const reply = await call('/api/naoExiste', { headers: bearer(access_token) });
+    expect(reply.status).toBe(503);
+    expect(reply.body).toEqual({ message: 'Volte mais tarde' });
+    expect(await reasonOf('/api/naoExiste')).toBe('Serviço em manutenção');
+    expect((await call('/api/naoExiste', { headers: bearer(access_token) })).status).toBe(404);
+  });
+
+  it('fills the body with the reason as message when none is given', async () => {
+    await control('POST', 'fail', { path: '/token', status: 500, reason: 'Falhou' });
+    const reply = await passwordGrant();
+    expect(reply.status).toBe(500);
+    expect(reply.body).toEqual({ message: 'Falhou' });
+  });
+
+  it('matches only the given method', async () => {
+    await control('POST', 'fail', { method: 'get', path: '/token', status: 500 });
+    expect((await passwordGrant()).status).toBe(200);
+  });
+
+  it('with only a delay, answers as usual', async () => {
+    await control('POST', 'fail', { path: '/token', delayMs: 20, times: 1 });
+    expect((await passwordGrant()).status).toBe(200);
+  });
+
+  it('fails the portal when asked', async () => {
+    await control('POST', 'fail', { server: 'portal', path: '/token', status: 500 });
+    const reply = await call('/token', { method: 'POST', headers: FORM, body: '' }, server.portalUrl);
+    expect(reply.status).toBe(500);
+  });
+
+  it.each([
+    [{ status: 500 }],
+    [{ path: 'sem-barra', status: 500 }],
+    [{ path: '/x', status: 99 }],
+    [{ path: '/x' }],
+    [{ path: '/x', status: 500, times: 0 }],
+  ])('refuses a malformed rule %j', async (rule) => {
+    expect((await control('POST', 'fail', rule)).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, headers and body, but no control request', async () => {
+    await call('/api/naoExiste?a=1&b=x%20y&k[]=1&k[]=2', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', notShowLoading: 'true' },
+      body: JSON.stringify({ campo: 'ção' }),
+    });
+    const log = (await control('GET', 'log')).body;
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({
+      server: 'api',
+      method: 'PUT',
+      path: '/api/naoExiste',
+      query: { a: '1', b: 'x y', 'k[]': ['1', '2'] },
+      body: { campo: 'ção' },
+    });
+    expect(log[0].headers.notshowloading).toBe('true');
+  });
+
+  it('decodes a form body whole', async () => {
+    await passwordGrant({ username: 'a+b&c#ã', password: 'p+&#é' });
+    const [entry] = (await control('GET', 'log')).body;
+    expect(entry.body).toMatchObject({ username: 'a+b&c#ã', password: 'p+&#é' });
+  });
+
+  it('is emptied by DELETE', async () => {
+    await passwordGrant();
+    expect((await control('DELETE', 'log')).status).toBe(204);
+    expect((await control('GET', 'log')).body).toEqual([]);
+  });
+});
+
+describe('CORS', () => {
+  it.each(['http://127.0.0.1:8100', 'http://localhost:5173'])('answers the preflight of %s', async (origin) => {
+    const reply = await fetch(`${server.apiUrl}api/Perfil`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,notshowloading' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+    const allowed = (reply.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'notshowloading']));
+  });
+
+  it('puts the origin on errors too, so the app can read them', async () => {
+    const reply = await call('/api/Perfil', { headers: { Origin: 'http://127.0.0.1:8100' } });
+    expect(reply.status).toBe(401);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8100');
+  });
+
+  it('gives nothing to a foreign origin', async () => {
+    const reply = await fetch(`${server.apiUrl}token`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://example.com', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('route table', () => {
+  const table = () => {
+    const routes = new Routes();
+    const handler = () => ({});
+    routes.add('api', 'GET', '/api/x/:id', handler);
+    routes.add('api', 'GET', '/api/x/novo', handler);
+    routes.add('api', 'GET', '/api/notificacoes/', handler);
+    return routes;
+  };
+
+  it.each([
+    ['/api/x/novo', '/api/x/novo', {}],
+    ['/api/x/7', '/api/x/:id', { id: '7' }],
+    ['/api/x/a%20b', '/api/x/:id', { id: 'a b' }],
+    ['/api/notificacoes', '/api/notificacoes/', {}],
+  ])('%s opens %s', (path, pattern, params) => {
+    const found = table().find('api', 'GET', path);
+    expect(found?.entry.pattern).toBe(pattern);
+    expect(found?.params).toEqual(params);
+  });
+
+  it.each([['/API/x/novo'], ['/api/x/7/y'], ['/api/x']])('%s opens nothing', (path) => {
+    expect(table().find('api', 'GET', path)).toBeUndefined();
+  });
+});

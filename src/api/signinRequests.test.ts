@@ -1,0 +1,102 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { apiClient } from './client';
+import { getPerfil, obterCursosCoordenador, obterCursosPerfilCoordenador, obterCursosPorFeatureId } from './perfil';
+import { authSenhaMaster, esqueceuSenha, usaCpfOuEmail, usaLoginService } from './gerenciamentoSenha';
+import { regrasPermissoesFeatureDispositivo } from './regrasPermissoesFeature';
+import { requestAppToken } from './login';
+
+let seen: InternalAxiosRequestConfig[] = [];
+let answer: { status: number; data: unknown } = { status: 200, data: null };
+const original = apiClient.defaults.adapter;
+
+beforeEach(() => {
+  seen = [];
+  answer = { status: 200, data: null };
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    const reply = { data: answer.data, status: answer.status, statusText: answer.status === 200 ? 'OK' : 'Erro', headers: {}, config };
+    if (answer.status >= 400) {
+      const error = Object.assign(new Error('falhou'), { isAxiosError: true, response: reply, config });
+      throw error;
+    }
+    return reply;
+  };
+  apiClient.defaults.adapter = adapter;
+});
+afterAll(() => {
+  apiClient.defaults.adapter = original;
+});
+
+const bodyOfCall = (config: InternalAxiosRequestConfig) =>
+  typeof config.data === 'string' && config.data.startsWith('{') ? JSON.parse(config.data) : config.data;
+
+describe('sign-in request functions', () => {
+  it.each([
+    ['getPerfil', () => getPerfil(), 'get', '/api/Perfil', undefined],
+    ['obterCursosPorFeatureId', () => obterCursosPorFeatureId('90872f6e-f73e'), 'get', '/api/perfil/ObterCursosPorFeatureId?featureId=90872f6e-f73e', undefined],
+    ['obterCursosCoordenador', () => obterCursosCoordenador(73), 'get', '/api/perfil/ObterCursosCoordenador?papel=73', undefined],
+    [
+      'obterCursosPerfilCoordenador',
+      () => obterCursosPerfilCoordenador(1, 73, 'Língua & Arte', 2),
+      'get',
+      '/api/perfil/ObterCursosPerfilCoordenador?codigoCurso=1&papel=73&disciplina=L%C3%ADngua%20%26%20Arte&pagina=2',
+      undefined,
+    ],
+    ['usaCpfOuEmail', () => usaCpfOuEmail(), 'get', '/api/GerenciamentoSenha/usa-cpf-ou-email', undefined],
+    ['usaLoginService', () => usaLoginService(), 'get', '/api/GerenciamentoSenha/usa-login-service', undefined],
+    [
+      'esqueceuSenha',
+      () => esqueceuSenha('jo+ão', '52998224725', 'a&b@x.br'),
+      'get',
+      '/api/GerenciamentoSenha/esqueceu-senha?user=jo%2B%C3%A3o&cpf=52998224725&email=a%26b%40x.br',
+      undefined,
+    ],
+    [
+      'authSenhaMaster',
+      () => authSenhaMaster('master', 'a&b+c#d'),
+      'get',
+      '/api/GerenciamentoSenha/authSenhaMaster?user=master&senha=a%26b%2Bc%23d',
+      undefined,
+    ],
+    [
+      'regrasPermissoesFeatureDispositivo',
+      () => regrasPermissoesFeatureDispositivo(1001, 1, 2, 101, 11, [2]),
+      'post',
+      '/api/RegrasPermissoesFeature/Dispositivo',
+      { idUsuarioLogado: 1001, euccp: { empresa: 1, unidade: 2, curso: 101, ciclo: 11, papeis: [2] } },
+    ],
+    [
+      'requestAppToken',
+      () => requestAppToken('ana+maria&jo', 'sê nha'),
+      'post',
+      '/token',
+      'grant_type=password&username=ana%2Bmaria%26jo&password=s%C3%AA%20nha&client_id=OymhkxSit',
+    ],
+  ] as const)('%s', async (_name, call, method, url, body) => {
+    answer = { status: 200, data: _name === 'requestAppToken' ? { access_token: 't' } : [] };
+    await call();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].method).toBe(method);
+    expect(seen[0].url).toBe(url);
+    if (body !== undefined) expect(bodyOfCall(seen[0])).toEqual(body);
+  });
+
+  it('keeps the permission request out of the loading overlay', async () => {
+    answer = { status: 200, data: ['a', 'b', 'a', 'c', 'b'] };
+    await expect(regrasPermissoesFeatureDispositivo(1, 1, 1, 1, 1, [28])).resolves.toEqual(['a', 'b', 'c']);
+    expect(seen[0].headers.get('notShowLoading')).toBe('true');
+  });
+
+  it.each([
+    ['getPerfil', () => getPerfil(), { message: 'Usuário ou senha incorreto', status: 500 }],
+    ['requestAppToken', () => requestAppToken('x', 'y'), { message: 'Usuário ou senha incorreto' }],
+  ] as const)('%s fails with its own message', async (_name, call, failure) => {
+    answer = { status: 500, data: { message: 'boom' } };
+    await expect(call()).rejects.toEqual(failure);
+  });
+
+  it('usaLoginService is false when the request fails', async () => {
+    answer = { status: 500, data: null };
+    await expect(usaLoginService()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,50 @@
+import { IonRouterOutlet, IonSplitPane } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Navigate, Route } from 'react-router-dom';
+import { BackButtonMenuCloser } from '@/signin/BackButtonMenuCloser';
+import { MenuNotificacao } from '@/signin/MenuNotificacao';
+import { MenuPrincipal } from '@/signin/MenuPrincipal';
+import { NotificationManager } from '@/signin/NotificationManager';
+import { SessionRestore } from '@/signin/SessionRestore';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsAuthenticated } from '@/store/userReducer';
+import { ErrorBoundary } from './ErrorBoundary';
+import { PrivateRoute } from './PrivateRoute';
+import { LOGIN_ROUTE, ROOT_REDIRECT, ROUTER_ROUTES, screenFor } from './routes';
+import { TEST_ROUTES, TestNavigator } from './testRoutes';
+
+// Built once: the outlet compares its route children by their props on every drawing.
+const appRoutes = [
+  ...ROUTER_ROUTES.map(({ pattern, entry }) => {
+    const Screen = screenFor(entry);
+    const element =
+      entry === LOGIN_ROUTE ? <Screen /> : <PrivateRoute path={entry.path} exact={entry.exact} component={Screen} />;
+    return <Route key={pattern} path={pattern} element={element} />;
+  }),
+  <Route key={ROOT_REDIRECT.from} path={ROOT_REDIRECT.from} element={<Navigate to={ROOT_REDIRECT.to} replace />} />,
+  // Empty except in builds for the browser tests.
+  ...TEST_ROUTES.map(({ path, component }) => (
+    <Route key={path} path={path} element={<PrivateRoute path={path} exact component={component} />} />
+  )),
+];
+
+/** The router: the always-present watchers, then the menus (signed in only) and the page outlet. */
+export function AppRouter() {
+  const signedIn = useAppSelector(selectIsAuthenticated);
+  return (
+    <IonReactRouter>
+      <TestNavigator />
+      <BackButtonMenuCloser />
+      <NotificationManager />
+      <SessionRestore />
+      <ErrorBoundary fallback={<Navigate to="/home" replace />}>
+        {/* Menus always slide over the content, never beside it. */}
+        <IonSplitPane contentId="main" when={false}>
+          {signedIn && <MenuPrincipal />}
+          {signedIn && <MenuNotificacao />}
+          <IonRouterOutlet id="main">{appRoutes}</IonRouterOutlet>
+        </IonSplitPane>
+      </ErrorBoundary>
+    </IonReactRouter>
+  );
+}

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { setAuth } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { PrivateRoute } from './PrivateRoute';
+
+function Where() {
+  return <span data-testid="where">{useLocation().pathname}</span>;
+}
+
+function Tela() {
+  return <p data-testid="tela">tela</p>;
+}
+
+function draw(signedIn: boolean) {
+  const store = createAppStore(() => undefined);
+  if (signedIn) store.dispatch(setAuth(true));
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/home']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <Where />
+        <Routes>
+          <Route path="/home" element={<PrivateRoute path="/home" component={Tela} />} />
+          <Route path="/login" element={<p>login</p>} />
+        </Routes>
+      </MemoryRouter>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('a private route', () => {
+  it('draws its screen while signed in', () => {
+    draw(true);
+    expect(screen.getByTestId('tela')).toBeInTheDocument();
+    expect(screen.getByTestId('where')).toHaveTextContent('/home');
+  });
+
+  it('leads to /login while signed out', () => {
+    draw(false);
+    expect(screen.queryByTestId('tela')).toBeNull();
+    expect(screen.getByTestId('where')).toHaveTextContent('/login');
+  });
+
+  it('sends the screen on view to /login when the user signs out', () => {
+    const store = draw(true);
+    act(() => {
+      store.dispatch(setAuth(false));
+    });
+    expect(screen.queryByTestId('tela')).toBeNull();
+    expect(screen.getByTestId('where')).toHaveTextContent('/login');
+  });
+});

@@ -1,0 +1,58 @@
+// The app's entry. Importing the store and the HTTP client below has already created them; the
+// steps here run once, in this order.
+
+// 1. Styles.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/text-alignment.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import './theme/variables.css';
+import './theme/app.css';
+
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { configureClient } from '@/api/client';
+import { AppRoot } from '@/app/AppRoot';
+import { installDateLocale } from '@/app/dateLocale';
+import { loadSettings } from '@/app/settings';
+import { configurePdfWorker } from '@/platform/pdf';
+import { showLoader } from '@/store/actions';
+import { appStore } from '@/store/store';
+
+// 2. Build settings.
+const settings = loadSettings();
+
+// 3. The PDF renderer's worker (pdf.js itself loads only on the screens that draw a PDF).
+configurePdfWorker(settings.pdfWorkerUrl);
+
+// 4. The "pt-br" date locale, global for the whole run.
+installDateLocale();
+
+// 5. The UI kit: iOS look everywhere, no ripple, no swipe-back; the hardware back button is left
+//    to the app (it closes the side menus).
+setupIonicReact({ mode: 'ios', rippleEffect: false, swipeBackEnabled: false, hardwareBackButton: false });
+
+// 6. Screen dimensions, once.
+appStore.dispatch({
+  type: 'SET_DIMENSIONS',
+  dimensions: { width: window.screen.width, height: window.screen.height, devicePixelRatio: window.devicePixelRatio },
+});
+
+// The HTTP client drives the overlay through the store without importing it.
+configureClient({ onLoading: (loading) => appStore.dispatch(showLoader(loading)) });
+
+// 7. Render.
+const container = document.getElementById('root');
+if (container) {
+  // React's own reports print the error object, which may carry request data: fixed texts only.
+  // A caught drawing failure is already reported by the error boundary.
+  createRoot(container, {
+    onCaughtError: () => undefined,
+    onUncaughtError: () => console.error('Falha não tratada ao desenhar o aplicativo.'),
+    onRecoverableError: () => console.warn('Falha recuperada ao desenhar o aplicativo.'),
+  }).render(<AppRoot />);
+}

@@ -1,0 +1,32 @@
+// External pages: a new browser window on the web, the in-app browser on a device. Only the
+// link schemes the app trusts are ever opened.
+import { Browser } from '@capacitor/browser';
+import { isNative } from './device';
+
+const SAFE_SCHEME = /^(?:https?:|mailto:|tel:)/i;
+
+/** True for an address the app may open: http:, https:, mailto: or tel:. */
+export function isSafeLink(url: string | null | undefined): url is string {
+  return typeof url === 'string' && SAFE_SCHEME.test(url.trim());
+}
+
+/**
+ * Opens `url` in a new browser window (a device shows the in-app browser for web pages and hands
+ * mailto:/tel: to the system). Completes with false, opening nothing, for any other scheme.
+ */
+export async function openInNewWindow(url: string | null | undefined): Promise<boolean> {
+  if (!isSafeLink(url)) return false;
+  const address = url.trim();
+  if (isNative() && /^https?:/i.test(address)) {
+    await Browser.open({ url: address });
+    return true;
+  }
+  const opened = window.open(address, '_blank', 'noopener,noreferrer');
+  if (opened) opened.opener = null;
+  return true;
+}
+
+/** Opens a web page in the in-app browser (a new window on the web); same scheme rule. */
+export async function openInAppBrowser(url: string | null | undefined): Promise<boolean> {
+  return openInNewWindow(url);
+}

@@ -1,0 +1,63 @@
+// Files written into the device's Documents folder and opened with the system's open-with
+// dialog. A browser build has no such folder: the same file is downloaded under the same name.
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { registerPlugin } from '@capacitor/core';
+import { isNative } from './device';
+import { documentFileName } from '@/widgets/fileNames';
+
+export const SAVED_TEXT = 'Arquivo salvo com sucesso!';
+export const OPENED_TEXT = 'Sucesso!';
+
+/** The native open-with dialog (the device build ships a plugin under this name). */
+interface FileOpenerPlugin {
+  open(options: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
+}
+const FileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
+
+/** Strips a data-URL prefix a caller may have left on Base64 content. */
+function bareBase64(content: string): string {
+  const comma = content.indexOf(',');
+  return content.startsWith('data:') && comma >= 0 ? content.slice(comma + 1) : content;
+}
+
+/**
+ * Downloads Base64 content in the browser under `fileName` through a data link (nothing is
+ * written by the app itself).
+ */
+export function downloadDataLink(fileName: string, base64: string, mimeType = 'application/pdf'): void {
+  const link = document.createElement('a');
+  link.href = `data:${mimeType};base64,${bareBase64(base64)}`;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * Writes Base64 content into the Documents folder under the safe, legacy-escaped form of `name`.
+ * Completes with "Arquivo salvo com sucesso!"; fails with the file system's error. In a browser
+ * the file is downloaded under the same name instead.
+ */
+export async function saveFileToDocuments(name: string, base64: string): Promise<string> {
+  const path = documentFileName(name);
+  if (!isNative()) {
+    downloadDataLink(path, base64);
+    return SAVED_TEXT;
+  }
+  await Filesystem.writeFile({ path, data: bareBase64(base64), directory: Directory.Documents });
+  return SAVED_TEXT;
+}
+
+/**
+ * Opens the Documents file written under `name` (same encoded name as the save) with the
+ * open-with dialog as a PDF. Completes with "Sucesso!"; fails with the error of either step. In a
+ * browser the download already handed the file over, so there is nothing left to open.
+ */
+export async function openPdfWithDialog(name: string): Promise<string> {
+  if (!isNative()) return OPENED_TEXT;
+  const { uri } = await Filesystem.getUri({ path: documentFileName(name), directory: Directory.Documents });
+  await FileOpener.open({ filePath: uri, contentType: 'application/pdf', openWithDefault: false });
+  return OPENED_TEXT;
+}

@@ -1,0 +1,128 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiClient, portalClient } from '@/api/client';
+import { captureRequests } from '@/api/requestCapture.testutil';
+import type { CursoCoordenador, CursoDependente, Dependente, Perfil, Turma } from '@/api/types';
+import { appStorage, writeJson } from '@/platform/storage';
+import {
+  SET_USERMASTER,
+  setAlunoVisualizado,
+  setCursoVisualizado,
+  setTurmaVisualizada,
+  setUser,
+  setView,
+  type AppAction,
+} from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { AccessLogger } from './AccessLogger';
+
+const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
+  id: 4, idAluno: 501, codEmpresa: 1, codUnidade: 3, codCiclo: 2, codTurma: 31,
+  descricao: 'Fundamental', descCiclo: '5º ano', descTurma: '5A', anoCorrente: 2027, anoTurma: 2027, unidade: 'Centro',
+  ...over,
+});
+const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
+  id: 2001, nome: 'Ana', foto: '', cursos: [umCurso()], papeisLogado: [5, 6], ...over,
+});
+const umaTurma = (over: Partial<Turma> = {}): Turma => ({
+  codigoTurma: 41, codigoDisciplina: 7, codigoEmpresa: 1, codigoUnidade: 3, codigoCurso: 4, codigoCiclo: 2,
+  descricaoTurma: '6B', disciplina: 'Matemática', ciclo: '6º ano', curso: 'Fundamental', periodo: 2027, papeisLogado: [28],
+  ...over,
+});
+const umCursoCoordenador = (over: Partial<CursoCoordenador> = {}): CursoCoordenador => ({
+  codigoEmpresa: 1, codigoUnidade: 3, codigoCurso: 4, codigoCiclo: 2, codigoTurma: 51, codigoDisciplina: 9,
+  descricaoTurma: '7C', descricaoDisciplina: 'História', ciclo: '7º ano', curso: 'Fundamental', periodo: 2027,
+  ...over,
+});
+const umPerfil = (over: Partial<Perfil> = {}): Perfil => ({
+  codigoPessoa: 1001, nome: 'Resp', foto: '', papelPrincipal: null, isSenhaMaster: false, features: [], modulos: [], ...over,
+});
+
+const registro = (over: Record<string, unknown>) => ({
+  CodigoEmpresa: 0, CodigoUnidade: 0, CodigoPessoaMaster: 0, CodigoPessoaAcessada: 0,
+  CodigoCursoAcessado: 0, CodigoTurmaAcessada: 0, CodigoPapel: 0, ...over,
+});
+
+const ana = umDependente();
+const bruno = umDependente({ id: 2002, nome: 'Bruno', papeisLogado: [5], cursos: [umCurso({ id: 8, codTurma: 32, codEmpresa: 2, codUnidade: 4 })] });
+
+let api: ReturnType<typeof captureRequests>;
+let portal: ReturnType<typeof captureRequests>;
+beforeEach(() => {
+  api = captureRequests(apiClient);
+  portal = captureRequests(portalClient);
+});
+afterEach(async () => {
+  api.restore();
+  portal.restore();
+  await appStorage.remove({ key: 'perfil' });
+});
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+type Step = AppAction | AppAction[];
+
+describe('each viewed context is posted once to the access log (and, for students, to the portal)', () => {
+  it.each<[string, Perfil | null, Step[], unknown[], unknown[]]>([
+    [
+      'a guardian switching children: one "AL" and one portal record per switch',
+      umPerfil(),
+      [[setUser({ codigoPessoa: 1001 }), setView(1), setAlunoVisualizado(ana)], setAlunoVisualizado(bruno)],
+      [
+        registro({ CodigoEmpresa: 1, CodigoUnidade: 3, CodigoPessoaAcessada: 2001, CodigoCursoAcessado: 4, CodigoTurmaAcessada: 31, CodigoPapel: '5,6', ModuloAcessado: 'AL' }),
+        registro({ CodigoEmpresa: 2, CodigoUnidade: 4, CodigoPessoaAcessada: 2002, CodigoCursoAcessado: 8, CodigoTurmaAcessada: 32, CodigoPapel: '5', ModuloAcessado: 'AL' }),
+      ],
+      [{ CodigoUsuario: 1001, codigoAlunos: [2001] }, { CodigoUsuario: 1001, codigoAlunos: [2002] }],
+    ],
+    [
+      'a teacher picking the class already viewed posts nothing more',
+      umPerfil({ codigoPessoa: 1003 }),
+      [[setView(2), setTurmaVisualizada(umaTurma())], setTurmaVisualizada(umaTurma()), setTurmaVisualizada(umaTurma({ codigoTurma: 42 }))],
+      [
+        registro({ CodigoEmpresa: 1, CodigoUnidade: 3, CodigoCursoAcessado: 4, CodigoTurmaAcessada: 41, CodigoPapel: '28', ModuloAcessado: 'PR' }),
+        registro({ CodigoEmpresa: 1, CodigoUnidade: 3, CodigoCursoAcessado: 4, CodigoTurmaAcessada: 42, CodigoPapel: '28', ModuloAcessado: 'PR' }),
+      ],
+      [],
+    ],
+    [
+      'a master-password sign-in posts nothing until the confirmation, then carries the confirming code',
+      umPerfil({ codigoPessoa: 1007, isSenhaMaster: true }),
+      [[setView(2), setTurmaVisualizada(umaTurma())], { type: SET_USERMASTER, userMaster: 9001 }],
+      [registro({ CodigoEmpresa: 1, CodigoUnidade: 3, CodigoPessoaMaster: 9001, CodigoCursoAcessado: 4, CodigoTurmaAcessada: 41, CodigoPapel: '28', ModuloAcessado: 'PR' })],
+      [],
+    ],
+    [
+      'a coordinator posts "CO" with zero codes at each change of course row or view',
+      umPerfil({ codigoPessoa: 1005 }),
+      [[setView(3), setCursoVisualizado(umCursoCoordenador())], setCursoVisualizado(umCursoCoordenador({ codigoTurma: 52 }))],
+      [registro({ ModuloAcessado: 'CO' }), registro({ ModuloAcessado: 'CO' })],
+      [],
+    ],
+    [
+      'before anyone signs in (no stored profile) nothing is posted',
+      null,
+      [[setView(1), setAlunoVisualizado(ana)]],
+      [],
+      [],
+    ],
+  ])('%s', async (_name, perfil, steps, logs, portais) => {
+    if (perfil) await writeJson('perfil', perfil);
+    const store = createAppStore(() => undefined);
+    render(
+      <Provider store={store}>
+        <AccessLogger />
+      </Provider>,
+    );
+    await flush();
+    for (const step of steps) {
+      act(() => {
+        for (const action of Array.isArray(step) ? step : [step]) store.dispatch(action);
+      });
+      await flush();
+    }
+    expect(api.sent.map((r) => [r.method, r.url])).toEqual(logs.map(() => ['POST', '/api/log/AcessoLog']));
+    expect(api.sent.map((r) => r.body)).toEqual(logs);
+    expect(portal.sent.map((r) => [r.url, r.body])).toEqual(portais.map((b) => ['/api/app/acessos', b]));
+  });
+});

@@ -1,0 +1,416 @@
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { IonAlert, IonContent, IonPage, IonToast, useIonViewDidEnter } from '@ionic/react';
+import { lockClosedOutline } from 'ionicons/icons';
+import { errorText } from '@/api/errors';
+import { esqueceuSenha, usaCpfOuEmail, usaLoginService, type ModoRecuperacao } from '@/api/gerenciamentoSenha';
+import { requestAppToken } from '@/api/login';
+import { getPerfil } from '@/api/perfil';
+import { clearStoredSession, requestPortalToken, saveAppTokens, waitForLogoutSweep } from '@/api/tokens';
+import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/featureCatalogue';
+import { raiseWindowEvent } from '@/app/windowEvents';
+import { reloadApp } from '@/platform/device';
+import { appStorage } from '@/platform/storage';
+import { rememberedLogin } from '@/platform/secureStorage';
+import { useAppDispatch } from '@/store/hooks';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { Button } from '@/widgets/Button';
+import { Modal } from '@/widgets/Modal';
+import { joinClasses } from '@/widgets/classNames';
+import { isValidCpf, stripCpf } from './cpf';
+import { continueWithProfile } from './loginFlow';
+import './Login.css';
+
+const FILL_FIELDS = 'Preencha os campos indicados.';
+const WRONG_LOGIN = 'Usuário ou senha incorreto';
+/** A web-view flag, not the key-value store: the logout sweep removes it, so the next entry reloads. */
+const ALREADY_STARTED = 'alreadyStarted';
+const FIELD_ERROR = 'form-login__input--error';
+
+interface LoginMarks {
+  bloco: boolean;
+  login: boolean;
+  senha: boolean;
+}
+const NO_MARKS: LoginMarks = { bloco: false, login: false, senha: false };
+
+interface RecoveryMarks {
+  usuario: boolean;
+  email: boolean;
+}
+
+export function Login() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const location = useLocation();
+
+  const [login, setLogin] = useState('');
+  const [senha, setSenha] = useState('');
+  const [lembrar, setLembrar] = useState(false);
+  const [mostrarSenha, setMostrarSenha] = useState(false);
+  const [entrando, setEntrando] = useState(false);
+  const [erro, setErro] = useState('');
+  const [marks, setMarks] = useState<LoginMarks>(NO_MARKS);
+  const attempt = useRef(false);
+
+  const [showModal, setShowModal] = useState(false);
+  const [modo, setModo] = useState<ModoRecuperacao>(1);
+  const [loginService, setLoginService] = useState(true);
+  const [usuario, setUsuario] = useState('');
+  const [cpf, setCpf] = useState('');
+  const [email, setEmail] = useState('');
+  const [cpfAlert, setCpfAlert] = useState(false);
+  const [recErro, setRecErro] = useState('');
+  const [recMarks, setRecMarks] = useState<RecoveryMarks>({ usuario: false, email: false });
+  const [enviando, setEnviando] = useState(false);
+  const [toast, setToast] = useState({ state: false, message: '' });
+  const abrindo = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void rememberedLogin.load().then((entry) => {
+      if (!alive) return;
+      if (entry) {
+        setLembrar(true);
+        setLogin(entry.login);
+        setSenha(entry.senha ?? '');
+      } else {
+        setLembrar(false);
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const reloadOnce = useCallback(() => {
+    // After an install or a logout the first entry restarts the app once, so every slice of the
+    // previous session goes back to its default.
+    let started: string | null;
+    try {
+      started = window.localStorage.getItem(ALREADY_STARTED);
+    } catch {
+      started = 'true';
+    }
+    if (started === 'true') return;
+    void (async () => {
+      await waitForLogoutSweep();
+      // A stored token means the app has just started and the restore is signing the user in:
+      // the slices are fresh, and a reload now could cut its token refresh off half-way.
+      const token = await appStorage.getValue('access_token').catch(() => null);
+      if (token) return;
+      try {
+        window.localStorage.setItem(ALREADY_STARTED, 'true');
+      } catch {
+        return;
+      }
+      await reloadApp();
+    })();
+  }, []);
+
+  useIonViewDidEnter(reloadOnce);
+  // The page stays mounted under the screens after it, and a sign-out's redirect back here does
+  // not always raise the kit's enter event: coming back to the path counts as an entry too.
+  const onLogin = location.pathname === '/login';
+  useEffect(() => {
+    if (onLogin) reloadOnce();
+  }, [onLogin, reloadOnce]);
+
+  const stop = (message = '', nextMarks: LoginMarks = NO_MARKS) => {
+    attempt.current = false;
+    setEntrando(false);
+    setErro(message);
+    setMarks(nextMarks);
+  };
+
+  const entrar = async (event: FormEvent) => {
+    event.preventDefault();
+    if (attempt.current) return;
+    attempt.current = true;
+    // Removes whatever an earlier sign-in left stored; the grant below waits for it to finish.
+    void clearStoredSession().catch(() => undefined);
+    setEntrando(true);
+    const vazioLogin = login.trim() === '';
+    const vazioSenha = senha.trim() === '';
+    if (vazioLogin || vazioSenha) {
+      stop(FILL_FIELDS, { bloco: true, login: vazioLogin, senha: vazioSenha });
+      return;
+    }
+    setErro('');
+    setMarks(NO_MARKS);
+    await waitForLogoutSweep();
+
+    let answer;
+    try {
+      answer = await requestAppToken(login, senha);
+    } catch {
+      console.error(WRONG_LOGIN);
+      stop(WRONG_LOGIN, { bloco: true, login: true, senha: true });
+      return;
+    }
+    await saveAppTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '').catch(() => undefined);
+    raiseWindowEvent('login');
+    void requestPortalToken().catch(() => undefined);
+
+    let perfil;
+    try {
+      perfil = await getPerfil();
+    } catch {
+      stop();
+      return;
+    }
+    const lembrarAgora = lembrar;
+    const outcome = await continueWithProfile(perfil, {
+      dispatch,
+      rememberLogin: () => {
+        if (lembrarAgora) void rememberedLogin.save({ login, senha });
+        else void rememberedLogin.clear();
+      },
+    }).catch(() => ({ kind: 'refused' as const, message: undefined }));
+
+    if (outcome.kind === 'refused') {
+      stop(outcome.message ?? '', outcome.message ? { bloco: true, login: true, senha: true } : NO_MARKS);
+      return;
+    }
+    // "Entrar" stays disabled: the screen is left behind.
+    if (outcome.master) navigate('/senha_master', { state: { nextPath: outcome.path } });
+    else navigate(outcome.path);
+  };
+
+  const esqueceu = async () => {
+    if (abrindo.current) return;
+    abrindo.current = true;
+    try {
+      let mode: ModoRecuperacao;
+      try {
+        mode = await usaCpfOuEmail();
+      } catch {
+        return;
+      }
+      setModo(Number(mode) as ModoRecuperacao);
+      setLoginService(await usaLoginService());
+      setShowModal(true);
+    } finally {
+      abrindo.current = false;
+    }
+  };
+
+  const fecharModal = () => {
+    setShowModal(false);
+    setRecErro('');
+    setRecMarks({ usuario: false, email: false });
+    setUsuario('');
+    setEmail('');
+  };
+
+  const conferirCpf = () => {
+    if (isValidCpf(cpf)) {
+      setCpfAlert(false);
+    } else {
+      setCpf('');
+      setCpfAlert(true);
+    }
+  };
+
+  const enviar = async (event: FormEvent) => {
+    event.preventDefault();
+    if (enviando) return;
+    setEnviando(true);
+    const usuarioVazio = usuario.trim() === '';
+    const emailVazio = email.trim() === '';
+    const pode = loginService ? !usuarioVazio : !emailVazio;
+    if (!pode) {
+      setEnviando(false);
+      setRecErro(FILL_FIELDS);
+      setRecMarks({
+        usuario: usuarioVazio && (loginService || modo !== 1),
+        email: emailVazio && !loginService,
+      });
+      return;
+    }
+    setRecErro('');
+    setRecMarks({ usuario: false, email: false });
+    try {
+      // A double tap must not send two e-mails: "Enviar" stays disabled until the answer.
+      const answer = await esqueceuSenha(usuario, stripCpf(cpf), email);
+      if (answer?.success === true) {
+        setToast({ state: true, message: 'Senha enviada por e-mail!' });
+        fecharModal();
+      } else if (Number(answer?.errorCode) === 10000) {
+        setRecErro('Usuário ou e-mail incorretos.');
+      } else if (Number(answer?.errorCode) === 111) {
+        setRecErro('Url do portal não encontrada.');
+      } else {
+        setRecErro(answer?.message ?? '');
+      }
+    } catch (reason) {
+      setRecErro(errorText(reason));
+    } finally {
+      setEnviando(false);
+    }
+  };
+
+  const campoErro = (marked: boolean, base: string) => joinClasses(base, marked && FIELD_ERROR);
+
+  return (
+    <IonPage className="login-page">
+      <IonContent>
+        <IonAlert
+          isOpen={cpfAlert}
+          header="CPF Inválido"
+          message="Digite somente números"
+          buttons={['OK']}
+          onDidDismiss={() => setCpfAlert(false)}
+          data-testid="cpf-alerta"
+        />
+        <div className="login-banner">
+          <img src="./assets/logo/logo-tablet1.png" alt="Logo tarvimo" className="login-banner__logo" />
+        </div>
+
+        <form className="form-login" onSubmit={(event) => void entrar(event)} noValidate>
+          {erro !== '' && (
+            <p className="form-login__error" data-testid="login-erro">
+              {erro}
+            </p>
+          )}
+          <div className={joinClasses('form-login__inputs', marks.bloco && 'form-login__inputs--error')} data-testid="login-campos">
+            <label className={campoErro(marks.login, 'form-login__input')}>
+              <AppIcon mode="md" icon={LOGIN_FIELD_GLYPH} styles="form-login__input-icon" />
+              <input
+                type="text"
+                name="email"
+                placeholder="Login"
+                aria-label="Login"
+                autoComplete="username"
+                autoCapitalize="none"
+                value={login}
+                onChange={(event) => setLogin(event.target.value)}
+                data-testid="login-usuario"
+              />
+            </label>
+            <label className={campoErro(marks.senha, 'form-login__input')}>
+              <AppIcon mode="md" icon={lockClosedOutline} styles="form-login__input-icon" />
+              <input
+                type={mostrarSenha ? 'text' : 'password'}
+                name="password"
+                placeholder="Senha"
+                aria-label="Senha"
+                autoComplete="current-password"
+                value={senha}
+                onChange={(event) => setSenha(event.target.value)}
+                data-testid="login-senha"
+              />
+              <button
+                type="button"
+                className="form-login__show-password"
+                aria-label={mostrarSenha ? 'Ocultar senha' : 'Mostrar senha'}
+                onClick={() => setMostrarSenha((shown) => !shown)}
+                data-testid="login-mostrar-senha"
+              >
+                <AppIcon mode="ios" icon={mostrarSenha ? appIcons.show : appIcons.hide} />
+              </button>
+            </label>
+          </div>
+          <label className="form-login__remember">
+            <input
+              type="checkbox"
+              checked={lembrar}
+              onChange={(event) => setLembrar(event.target.checked)}
+              data-testid="login-lembrar"
+            />
+            <span>Lembrar login</span>
+          </label>
+          <Button text="Entrar" type="submit" disabled={entrando} styles="form-login__submit" data-testid="login-entrar" />
+          <button type="button" className="form-login__forgot" onClick={() => void esqueceu()} data-testid="login-esqueceu">
+            Esqueceu sua senha?
+          </button>
+        </form>
+
+        <Modal title="Recuperação de senha" showModal={showModal} handleClose={fecharModal} styles="recuperacao-modal">
+          <form className="form-recuperacao" onSubmit={(event) => void enviar(event)} noValidate data-testid="recuperacao">
+            <p>Por favor, preencha os campos abaixo.</p>
+            <p>Enviaremos uma nova senha por e-mail!</p>
+            {recErro !== '' && (
+              <p className="form-login__error" data-testid="recuperacao-erro">
+                {recErro}
+              </p>
+            )}
+            {loginService ? (
+              <label className={campoErro(recMarks.usuario, 'form-login__input')}>
+                <AppIcon mode="md" icon={RECOVERY_FIELD_GLYPH} styles="form-login__input-icon" />
+                <input
+                  type="text"
+                  name="loginEsqueceuSenha"
+                  placeholder="Login cadastrado"
+                  aria-label="Login cadastrado"
+                  autoCapitalize="none"
+                  value={usuario}
+                  onChange={(event) => setUsuario(event.target.value)}
+                  data-testid="recuperacao-login"
+                />
+              </label>
+            ) : (
+              <>
+                {(modo === 2 || modo === 3) && (
+                  <label className={campoErro(recMarks.usuario, 'form-login__input')}>
+                    <AppIcon mode="md" icon={LOGIN_FIELD_GLYPH} styles="form-login__input-icon" />
+                    <input
+                      type="text"
+                      name="user"
+                      placeholder="Usuário"
+                      aria-label="Usuário"
+                      autoCapitalize="none"
+                      value={usuario}
+                      onChange={(event) => setUsuario(event.target.value)}
+                      data-testid="recuperacao-usuario"
+                    />
+                  </label>
+                )}
+                {(modo === 1 || modo === 3) && (
+                  <label className="form-login__input">
+                    <AppIcon mode="md" icon={RECOVERY_FIELD_GLYPH} styles="form-login__input-icon" />
+                    <input
+                      type="text"
+                      inputMode="numeric"
+                      name="cpfEsqueceuSenha"
+                      placeholder="CPF cadastrado"
+                      aria-label="CPF cadastrado"
+                      maxLength={14}
+                      value={cpf}
+                      onChange={(event) => setCpf(event.target.value)}
+                      onBlur={conferirCpf}
+                      data-testid="recuperacao-cpf"
+                    />
+                  </label>
+                )}
+                <label className={campoErro(recMarks.email, 'form-login__input')}>
+                  <AppIcon mode="md" icon={RECOVERY_FIELD_GLYPH} styles="form-login__input-icon" />
+                  <input
+                    type="email"
+                    name="loginEsqueceuSenha"
+                    placeholder="Email cadastrado"
+                    aria-label="Email cadastrado"
+                    autoCapitalize="none"
+                    value={email}
+                    onChange={(event) => setEmail(event.target.value)}
+                    data-testid="recuperacao-email"
+                  />
+                </label>
+              </>
+            )}
+            <Button text="Enviar" type="submit" disabled={enviando} data-testid="recuperacao-enviar" />
+          </form>
+        </Modal>
+
+        <IonToast
+          isOpen={toast.state}
+          message={toast.message}
+          position="top"
+          duration={4000}
+          onDidDismiss={() => setToast({ state: false, message: '' })}
+          data-testid="login-toast"
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonToast } from '@ionic/react';
+import { obterCursosCoordenador } from '@/api/perfil';
+import type { CursoCoordenador, CursoHabilitado, Turma } from '@/api/types';
+import { setCursoVisualizado, setTurmaVisualizada } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { writeJson } from '@/platform/storage';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { Button } from '@/widgets/Button';
+import { Modal } from '@/widgets/Modal';
+import { SafeArea } from '@/widgets/SafeArea';
+import { agruparPorPeriodo, rotuloBotao, rotuloContexto } from './classLabels';
+import { CourseFilter } from './CourseFilter';
+import { InfiniteScrollList } from './InfiniteScrollList';
+import { useCoursePages } from './useCoursePages';
+
+export interface ClassCourseSelectorProps {
+  title: string;
+}
+
+/** The header's class (teacher) or course-row (coordinator) selector with its modal. */
+export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
+  const dispatch = useAppDispatch();
+  const view = useAppSelector((s) => s.viewReducer.indiceDaVisualizacao);
+  const turmaVisualizada = useAppSelector((s) => s.viewReducer.turmaVisualizada);
+  const cursoVisualizado = useAppSelector((s) => s.viewReducer.cursoVisualizado);
+  const turmas = useAppSelector((s) => s.userReducer.turmas);
+  const cursosDoPerfil = useAppSelector((s) => s.userReducer.cursos);
+  const cursosHabilitados = useAppSelector((s) => s.userReducer.cursosHabilitados);
+  const papelPrincipal = useAppSelector((s) => s.userReducer.papelPrincipal);
+
+  const [aberto, setAberto] = useState(false);
+  const [opcoes, setOpcoes] = useState<CursoHabilitado[]>([]);
+  const [escolhido, setEscolhido] = useState<CursoHabilitado | null>(null);
+  const [disciplina, setDisciplina] = useState('');
+  const paginas = useCoursePages(papelPrincipal);
+  const { filtrar, setLinhas } = paginas;
+
+  // Read inside the effect below without making it rerun on each change of these.
+  const contexto = useRef({ cursoVisualizado, cursosDoPerfil, disciplina });
+  contexto.current = { cursoVisualizado, cursosDoPerfil, disciplina };
+
+  useEffect(() => {
+    let vivo = true;
+    const comCurso = (lista: CursoHabilitado[]) => {
+      const { cursoVisualizado: visto, cursosDoPerfil: linhas, disciplina: texto } = contexto.current;
+      const curso = lista.find((opcao) => opcao.Id === visto?.codigoCurso) ?? null;
+      if (!curso) return;
+      setEscolhido(curso);
+      setLinhas(linhas);
+      void filtrar(curso, texto);
+    };
+    if (cursosHabilitados.length > 0) {
+      setOpcoes(cursosHabilitados);
+      comCurso(cursosHabilitados);
+    } else if (papelPrincipal !== null && papelPrincipal !== undefined) {
+      obterCursosCoordenador(papelPrincipal).then(
+        (lista) => {
+          if (!vivo) return;
+          const cursos = Array.isArray(lista) ? lista : [];
+          setOpcoes(cursos);
+          comCurso(cursos);
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      vivo = false;
+    };
+  }, [cursosHabilitados, papelPrincipal, filtrar, setLinhas]);
+
+  const escolherTurma = (turma: Turma) => {
+    void writeJson('turmaVisualizada', turma).then(
+      () => {
+        dispatch(setTurmaVisualizada(turma));
+        setAberto(false);
+      },
+      () => undefined,
+    );
+  };
+
+  const escolherLinha = (linha: CursoCoordenador) => {
+    void writeJson('cursoVisualizado', linha).then(
+      () => {
+        dispatch(setCursoVisualizado(linha));
+        setAberto(false);
+      },
+      () => undefined,
+    );
+  };
+
+  const coordenador = view === 3;
+  const rotulo = rotuloContexto(view, coordenador ? cursoVisualizado : turmaVisualizada);
+
+  return (
+    <>
+      <div className="sel-turmas" data-testid="class-course-selector" onClick={() => setAberto(true)}>
+        <span className="texto" data-testid="class-course-label">
+          {rotulo}
+        </span>
+        <AppIcon mode="md" icon={appIcons.dropDown} />
+      </div>
+      <Modal title={title} styles="classToggle" showModal={aberto} handleClose={() => setAberto(false)}>
+        <SafeArea styles="list-turmas">
+          {coordenador ? (
+            <>
+              <CourseFilter
+                cursos={opcoes}
+                cursoSelecionado={escolhido}
+                onChangeCurso={setEscolhido}
+                onChangeDisciplina={(event) => setDisciplina(event.detail.value ?? '')}
+                onClick={() => void filtrar(escolhido, disciplina)}
+              />
+              <InfiniteScrollList scrollToTop={false} scrollToBottom loadBottomContent={paginas.proximaPagina}>
+                <ListaTurmas linhas={paginas.linhas} coordenador onEscolher={escolherLinha} />
+              </InfiniteScrollList>
+            </>
+          ) : (
+            <ListaTurmas linhas={turmas} coordenador={false} onEscolher={escolherTurma} />
+          )}
+        </SafeArea>
+      </Modal>
+      <IonToast
+        isOpen={paginas.toast.state}
+        position="top"
+        duration={4000}
+        message={paginas.toast.message}
+        onDidDismiss={paginas.fecharToast}
+      />
+    </>
+  );
+}
+
+interface ListaTurmasProps<T> {
+  linhas: T[];
+  coordenador: boolean;
+  onEscolher: (linha: T) => void;
+}
+
+function ListaTurmas<T extends Turma | CursoCoordenador>({ linhas, coordenador, onEscolher }: ListaTurmasProps<T>) {
+  return (
+    <>
+      {agruparPorPeriodo(linhas).map((grupo) => (
+        <div key={grupo.periodo}>
+          <div className="ano-color">{grupo.periodo}</div>
+          {grupo.linhas.map((linha, index) => (
+            <Button
+              key={index}
+              data-testid="class-option"
+              isOutline
+              styles="class-selector-buttons"
+              text={rotuloBotao(linha, coordenador)}
+              onClick={() => onEscolher(linha)}
+            />
+          ))}
+        </div>
+      ))}
+    </>
+  );
+}

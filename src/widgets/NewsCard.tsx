@@ -1,0 +1,54 @@
+import { IonCard, IonCardContent } from '@ionic/react';
+import { marcaNoticiaLida } from '@/api/noticias';
+import type { Noticia } from '@/api/types';
+import { useAppSelector } from '@/store/hooks';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
+import { linhaDataCartao, resumo } from './newsDates';
+import { NewsLink } from './NewsLink';
+
+export interface NewsCardProps {
+  noticia: Noticia;
+  setModalNoticia: (noticia: Noticia) => void;
+}
+
+/** One news item of the slider and of the feed. */
+export function NewsCard({ noticia, setModalNoticia }: NewsCardProps) {
+  const codigoPessoa = useAppSelector((s) => s.userReducer.codigoPessoa);
+  const fundo = backgroundImageUrl(noticia.urlImagem);
+  return (
+    <IonCard className="card" data-testid="news-card">
+      <div
+        className="imagemCard"
+        // The image is a CSS background: the referrer rule goes on the element as an attribute.
+        {...{ referrerpolicy: 'no-referrer' }}
+        hidden={!noticia.urlImagem}
+        style={fundo ? { backgroundImage: fundo } : undefined}
+      />
+      <IonCardContent>
+        <div className="news-date">
+          {linhaDataCartao(noticia)} <AppIcon mode="md" icon={appIcons.readMark} styles={noticia.lido ? 'icon-color' : ''} />
+        </div>
+        <div className="news-title">{noticia.titulo}</div>
+        <NewsLink urlLink={noticia.urlLink} />
+        <p className="news-description" onClick={() => setModalNoticia(noticia)}>
+          {resumo(noticia.descricao)}
+        </p>
+        <span
+          className="news-more"
+          data-testid="news-more"
+          role="button"
+          onClick={() => {
+            if (codigoPessoa !== undefined && codigoPessoa !== '') {
+              // Not awaited: a failure leaves the item unread and it is marked again next time.
+              marcaNoticiaLida(noticia.idNoticia, codigoPessoa).catch(() => undefined);
+            }
+            setModalNoticia(noticia);
+          }}
+        >
+          Ver mais
+        </span>
+      </IonCardContent>
+    </IonCard>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { IonFab, IonFabButton } from '@ionic/react';
+import type { AlunoTurma } from '@/api/types';
+import { useAppSelector } from '@/store/hooks';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { StudentChecklistModal } from './StudentChecklistModal';
+
+export interface StudentPickerModalProps {
+  title?: string;
+  students?: AlunoTurma[];
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  /** Called with the ticked students; a promise keeps the button disabled until it settles. */
+  action?: (checked: AlunoTurma[]) => unknown;
+  onClose?: () => void;
+}
+
+/** Pick students of the viewed class and forward them. */
+export function StudentPickerModal({
+  title = 'Selecione os estudantes',
+  students = [],
+  showModal,
+  setShowModal,
+  action = () => undefined,
+  onClose = () => undefined,
+}: StudentPickerModalProps) {
+  const turma = useAppSelector((s) => s.viewReducer.turmaVisualizada);
+  const curso = useAppSelector((s) => s.viewReducer.cursoVisualizado);
+  const roster = useAppSelector((s) => s.viewReducer.estudantesVisualizados);
+  const [marcados, setMarcados] = useState<AlunoTurma[]>([]);
+  const [enviando, setEnviando] = useState(false);
+
+  // Ticks belong to one class, course row and roster: any change clears them, so they can never
+  // go out as recipients of another class.
+  useEffect(() => setMarcados([]), [turma, curso, roster]);
+
+  const encaminhar = () => {
+    if (enviando) return;
+    const pendente = action(marcados);
+    if (pendente instanceof Promise) {
+      setEnviando(true);
+      void pendente.finally(() => setEnviando(false));
+    }
+  };
+
+  return (
+    <StudentChecklistModal<AlunoTurma & { [campo: string]: unknown }>
+      title={title}
+      primaryKey="pessoaId"
+      students={students as (AlunoTurma & { [campo: string]: unknown })[]}
+      checkedStudents={marcados as (AlunoTurma & { [campo: string]: unknown })[]}
+      showModal={showModal}
+      setShowModal={setShowModal}
+      numStudents={marcados.length}
+      onClose={onClose}
+      onChange={(lista) => setMarcados(lista)}
+      overlapedComponent={
+        <IonFab vertical="bottom" horizontal="end" slot="fixed" className="fab-button-right">
+          <IonFabButton
+            className="forward-button"
+            data-testid="picker-forward"
+            aria-label="Avançar"
+            disabled={enviando}
+            onClick={encaminhar}
+          >
+            <AppIcon mode="ios" icon={appIcons.forward} />
+          </IonFabButton>
+        </IonFab>
+      }
+    />
+  );
+}
