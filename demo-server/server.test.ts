@@ -87,14 +87,14 @@ describe('password grant', () => {
   });
 
   it.each([
-    ['a wrong password', { password: 'errada' }, 'invalid_grant'],
-    ['an unknown login', { username: 'ninguem' }, 'invalid_grant'],
-    ['another client id', { client_id: 'OutroApp' }, 'invalid_client'],
-    ['an unknown grant', { grant_type: 'implicit' }, 'unsupported_grant_type'],
-  ])('refuses %s with 400 and an OAuth error', async (_label, overrides, error) => {
+    ['a wrong password', { password: 'errada' }, 'invalid_grant', 401, 'Unauthorized'],
+    ['an unknown login', { username: 'ninguem' }, 'invalid_grant', 401, 'Unauthorized'],
+    ['another client id', { client_id: 'OutroApp' }, 'invalid_client', 401, 'Unauthorized'],
+    ['an unknown grant', { grant_type: 'implicit' }, 'unsupported_grant_type', 400, 'Bad Request'],
+  ])('refuses %s with an OAuth error', async (_label, overrides, error, status, reason) => {
     const reply = await passwordGrant(overrides);
-    expect(reply.status).toBe(400);
-    expect(reply.statusText).toBe('Bad Request');
+    expect(reply.status).toBe(status);
+    expect(reply.statusText).toBe(reason);
     expect(reply.body.error).toBe(error);
     expect(typeof reply.body.message).toBe('string');
   });
@@ -167,10 +167,10 @@ describe('bearer check on the app API', () => {
 
 describe('portal client credentials', () => {
   it.each([
-    ['a wrong secret', { client_secret: 'X' }],
-    ['a wrong id', { client_id: 'X' }],
-    ['the password grant', { grant_type: 'password' }],
-  ])('refuses %s with 400', async (_label, overrides) => {
+    ['a wrong secret', { client_secret: 'X' }, 401],
+    ['a wrong id', { client_id: 'X' }, 401],
+    ['the password grant', { grant_type: 'password' }, 400],
+  ])('refuses %s', async (_label, overrides, status) => {
     const reply = await call(
       '/token',
       {
@@ -185,7 +185,7 @@ describe('portal client credentials', () => {
       },
       server.portalUrl,
     );
-    expect(reply.status).toBe(400);
+    expect(reply.status).toBe(status);
   });
 });
 
@@ -198,7 +198,7 @@ describe('rotating refresh tokens', () => {
     expect(second.body.access_token).not.toBe(first.access_token);
 
     const reused = await refreshGrant(first.refresh_token);
-    expect(reused.status).toBe(400);
+    expect(reused.status).toBe(401);
     expect(reused.body.error).toBe('invalid_grant');
 
     const third = await refreshGrant(second.body.refresh_token as string);

@@ -18,13 +18,10 @@ async function openMainMenu(page: Page) {
   await page.getByTestId('menu-home').waitFor({ state: 'visible' });
 }
 
-/** Signs in as the guardian and lands on the home screen. */
+/** Signs in as the guardian of one child (one module, so straight to the home screen). */
 async function guardianAtHome(page: Page, lembrar?: boolean) {
-  const landed = await signIn(page, 'responsavel', undefined, lembrar === undefined ? {} : { lembrar });
-  if (landed === '/start') {
-    await page.getByTestId('start-student').first().click();
-  }
-  await waitForPath(page, '/home');
+  const landed = await signIn(page, 'responsavel1', undefined, lembrar === undefined ? {} : { lembrar });
+  expect(landed).toBe('/home');
 }
 
 describe('the main menu', () => {
@@ -53,7 +50,7 @@ describe('the main menu', () => {
     await openMainMenu(page);
     await page.getByTestId('menu-configuracoes').click();
     await waitForPath(page, '/configuracoes');
-    await expect.poll(() => page.getByTestId('config-nome').textContent()).toBe('Fernanda Souza Lima');
+    await expect.poll(() => page.getByTestId('config-nome').textContent()).toBe('Ricardo Alves Pereira');
     await page.getByTestId('config-versao').click();
     await waitForPath(page, '/sobre');
     await expect.poll(() => page.getByTestId('sobre-versao').textContent()).toBe('Versão 1.0.0-demo');
@@ -78,7 +75,7 @@ describe('the main menu', () => {
     );
     const usuario = page.getByTestId('login-usuario');
     const input = (await usuario.evaluate((el) => el.tagName)) === 'INPUT' ? usuario : usuario.locator('input');
-    await expect.poll(() => input.inputValue()).toBe('responsavel');
+    await expect.poll(() => input.inputValue()).toBe('responsavel1');
     expect(await storedKey(page, 'access_token')).toBeNull();
   });
 });
@@ -148,7 +145,9 @@ describe('the notice screen', () => {
     expect(found.dangerous).toBe(0);
     expect(found.handlers).toBe(0);
     expect(found.hrefs.every((href) => href === null || /^https?:/.test(href))).toBe(true);
-    expect(found.hrefs).toContain('https://escola.exemplo/avisos');
+    // The script link loses its address; the text holds a link of its own, so no bare address
+    // is turned into one.
+    expect(found.hrefs).toEqual([null]);
     expect(found.rels.every((rel) => rel === 'noopener noreferrer')).toBe(true);
     await mensagem.locator('a', { hasText: 'clique aqui' }).click();
     expect(await page.evaluate(() => (window as unknown as { __avisoExecutou?: number }).__avisoExecutou)).toBeUndefined();

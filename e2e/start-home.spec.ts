@@ -111,6 +111,19 @@ describe('the chat bar', () => {
     expect(checks[0].query.idPessoaAluno).toBe('2003');
   });
 
+  it('lets a teacher pick one student of the roster and forwards with the open conversation', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'professor1')).toBe('/home');
+    await shown(page).getByTestId('chat-bar-icon').click();
+    await page.locator('[data-testid="choice-sem-brisant"]:visible').click();
+    const caixas = page.locator('ion-modal [data-testid="student-check"]:visible');
+    await caixas.first().waitFor();
+    await caixas.first().click();
+    await page.locator('[data-testid="picker-forward"]:visible').click();
+    await waitForPath(page, '/enviar');
+    expect(await demo.log({ path: '/api/chat/obterIdChatAtivoSeExistir' })).toHaveLength(1);
+  });
+
   it('offers a teacher of a class with the integrated chat both ways, and opens it', async () => {
     const page = await openApp('/login');
     expect(await signIn(page, 'professor1')).toBe('/home');

@@ -1,15 +1,16 @@
 // The two token endpoints. The app API's "/token" takes the password grant at sign-in and the
 // refresh-token grant after a 401; each refresh token works once and is replaced by a new one.
 // The portal's "/token" takes the client-credentials grant. Both want a form-encoded body and
-// answer the way an OAuth 2.0 server does: failures are 400 with `error` and `error_description`
-// (plus the `message` every demo error carries).
+// answer with the OAuth fields `error` and `error_description` (plus the `message` every demo
+// error carries). A refused grant is a 401, as the school's server answers a wrong password; the
+// app must never try to refresh that one.
 import type { DemoContext, DemoReply, DemoRequest, IssuedTokens, RouteTable } from '../http';
 
 /** The login screen shows its own text for any failed grant; the server says the same. */
 export const WRONG_CREDENTIALS = 'Usuário ou senha incorreto';
 
-function oauthError(error: string, description: string): DemoReply {
-  return { status: 400, body: { error, error_description: description, message: description } };
+function oauthError(error: string, description: string, status = 401): DemoReply {
+  return { status, body: { error, error_description: description, message: description } };
 }
 
 function tokenAnswer(issued: IssuedTokens, userName?: string): DemoReply {
@@ -37,7 +38,7 @@ export function appToken(req: DemoRequest, ctx: DemoContext): DemoReply {
   const tokens = ctx.tokens;
   if (!tokens) return { status: 500, body: { message: 'Serviço de tokens indisponível.' } };
   const fields = formFields(req);
-  if (!fields) return oauthError('invalid_request', 'O corpo deve ser application/x-www-form-urlencoded.');
+  if (!fields) return oauthError('invalid_request', 'O corpo deve ser application/x-www-form-urlencoded.', 400);
   if (fields.client_id !== tokens.credentials.appClientId) {
     return oauthError('invalid_client', 'client_id inválido.');
   }
@@ -53,7 +54,7 @@ export function appToken(req: DemoRequest, ctx: DemoContext): DemoReply {
       return tokenAnswer(tokens.issue('api', user.login), user.login);
     }
     default:
-      return oauthError('unsupported_grant_type', 'grant_type não suportado.');
+      return oauthError('unsupported_grant_type', 'grant_type não suportado.', 400);
   }
 }
 
@@ -61,9 +62,9 @@ export function portalToken(req: DemoRequest, ctx: DemoContext): DemoReply {
   const tokens = ctx.tokens;
   if (!tokens) return { status: 500, body: { message: 'Serviço de tokens indisponível.' } };
   const fields = formFields(req);
-  if (!fields) return oauthError('invalid_request', 'O corpo deve ser application/x-www-form-urlencoded.');
+  if (!fields) return oauthError('invalid_request', 'O corpo deve ser application/x-www-form-urlencoded.', 400);
   if (fields.grant_type !== 'client_credentials') {
-    return oauthError('unsupported_grant_type', 'grant_type não suportado.');
+    return oauthError('unsupported_grant_type', 'grant_type não suportado.', 400);
   }
   const { portalClientId, portalClientSecret } = tokens.credentials;
   if (fields.client_id !== portalClientId || fields.client_secret !== portalClientSecret) {

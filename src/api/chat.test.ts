@@ -146,4 +146,19 @@ describe('answers are read the way the screens need them', () => {
     apiClient.defaults.adapter = previous;
     capture = captureRequests(apiClient);
   });
+
+  it.each([
+    ['obterHistoricoMensagens', () => obterHistoricoMensagens(1, false)],
+    ['novaMensagem', () => novaMensagem({ idsPessoaAlunos: [1] })],
+    ['obterSetoresPorUsuarioAPP', () => obterSetoresPorUsuarioAPP()],
+  ])('%s without a reply fails with an empty text', async (_name, call) => {
+    capture.restore();
+    const previous = apiClient.defaults.adapter;
+    apiClient.defaults.adapter = async (config) => {
+      throw Object.assign(new Error('Network Error'), { isAxiosError: true, config });
+    };
+    await expect(call()).rejects.toBe('');
+    apiClient.defaults.adapter = previous;
+    capture = captureRequests(apiClient);
+  });
 });

@@ -159,6 +159,14 @@ export interface DetalhesMensagemSetor {
 
 // ---- helpers ---------------------------------------------------------------------------------
 
+/**
+ * Settles like `bodyOf`, except that a request that got no reply fails with an empty text rather
+ * than undefined: the messaging screens show a failure's text as it is.
+ */
+export function corpo<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+  return bodyOf(request).catch((reason: unknown) => Promise.reject(reason ?? ''));
+}
+
 function loadingHeader(showLoading: boolean) {
   return { notShowLoading: showLoading ? 'false' : 'true' };
 }
@@ -192,7 +200,7 @@ export function obterChats(
     isCoordenador,
     pagina,
   };
-  return bodyOf(apiClient.get(withQuery('/api/chat/obterChats', params), { headers: loadingHeader(showLoading) }));
+  return corpo(apiClient.get(withQuery('/api/chat/obterChats', params), { headers: loadingHeader(showLoading) }));
 }
 
 /** GET "/api/chat/obterHistoricoMensagens": the days of a conversation, oldest first. */
@@ -210,7 +218,7 @@ export function obterHistoricoMensagens(
     ['skip', skip],
     ['take', take],
   ]);
-  return bodyOf(apiClient.get(url));
+  return corpo(apiClient.get(url));
 }
 
 /**
@@ -231,7 +239,7 @@ export async function verificaSePodeIniciarChatProfessor(
     ['restringeEscritaSomenteProfTitular', restringeEscritaSomenteProfTitular],
     ['liberaEmTempoReal', liberaEmTempoReal],
   ]);
-  return mensagemDe(await bodyOf<Recusa>(apiClient.get(url)));
+  return mensagemDe(await corpo<Recusa>(apiClient.get(url)));
 }
 
 /** GET "/api/chat/verificaSePodeIniciarChatAluno": the refusal text, empty when allowed. */
@@ -247,7 +255,7 @@ export async function verificaSePodeIniciarChatAluno(
     liberaEmTempoReal,
     idDisciplina,
   });
-  return mensagemDe(await bodyOf<Recusa>(apiClient.get(url)));
+  return mensagemDe(await corpo<Recusa>(apiClient.get(url)));
 }
 
 /** GET "/api/chat/obterConfiguracoes": the chat settings of a class or course row. */
@@ -261,7 +269,7 @@ export function obterConfiguracoes(
     ['idCurso', codigoCurso],
     ['idCiclo', codigoCiclo],
   ]);
-  return bodyOf(apiClient.get(url));
+  return corpo(apiClient.get(url));
 }
 
 /** GET "/api/chat/obterDisciplinasAluno": the disciplines a student may write about. */
@@ -275,7 +283,7 @@ export function obterDisciplinasAluno(
     ['idEmpresa', idEmpresa],
     ['idUnidade', idUnidade],
   ]);
-  return bodyOf(apiClient.get(url));
+  return corpo(apiClient.get(url));
 }
 
 /**
@@ -293,7 +301,7 @@ export function obterIdChatAtivoSeExistir(
     ['idPessoaAluno', idPessoaAluno],
     ['idDisciplina', idDisciplina],
   ]);
-  return bodyOf(apiClient.get(url));
+  return corpo(apiClient.get(url));
 }
 
 /** POST "/api/chat/novaMensagem": completes with the whole reply (its body is the stored message). */
@@ -314,7 +322,7 @@ export function novaMensagem(dados: NovaMensagem): Promise<AxiosResponse<Mensage
     liberaEmTempoReal: dados.liberaEmTempoReal,
     imagem: dados.imagem ?? null,
   };
-  return replyOf(apiClient.post('/api/chat/novaMensagem', body));
+  return replyOf(apiClient.post('/api/chat/novaMensagem', body)).catch((reason: unknown) => Promise.reject(reason ?? ''));
 }
 
 type ChaveMensagem = [
@@ -340,7 +348,7 @@ function mensagemPath(path: string, [idMensagem, idTurma, idCurso, idCiclo, idPe
  * its `mensagem` is null or absent. Teachers pass no student, which goes out as "null".
  */
 export function verificaSePodeEditarMensagem(...chave: ChaveMensagem): Promise<Recusa> {
-  return bodyOf(apiClient.get(mensagemPath('/api/chat/verificaSePodeEditarMensagem', chave)));
+  return corpo(apiClient.get(mensagemPath('/api/chat/verificaSePodeEditarMensagem', chave)));
 }
 
 /** PUT "/api/chat/editarMensagem" with no body; the new text travels (encoded) in the query. */
@@ -360,27 +368,27 @@ export function editarMensagem(
     ['idCiclo', idCiclo],
     ['idPessoaAluno', idPessoaAluno],
   ]);
-  return bodyOf(apiClient.put(url));
+  return corpo(apiClient.put(url));
 }
 
 /** GET "/api/chat/verificaSePodeExcluirMensagem": a refusal answer, read as the edit check. */
 export function verificaSePodeExcluirMensagem(...chave: ChaveMensagem): Promise<Recusa> {
-  return bodyOf(apiClient.get(mensagemPath('/api/chat/verificaSePodeExcluirMensagem', chave)));
+  return corpo(apiClient.get(mensagemPath('/api/chat/verificaSePodeExcluirMensagem', chave)));
 }
 
 /** DELETE "/api/chat/excluirMensagem": a refusal answer. */
 export function excluirMensagem(...chave: ChaveMensagem): Promise<Recusa> {
-  return bodyOf(apiClient.delete(mensagemPath('/api/chat/excluirMensagem', chave)));
+  return corpo(apiClient.delete(mensagemPath('/api/chat/excluirMensagem', chave)));
 }
 
 /** GET "/api/chat/obterChat": the conversation, or an empty answer when the user has no such one. */
 export function obterChat(isProfessor: boolean, idChat: number | string | null | undefined): Promise<Conversa | null | ''> {
-  return bodyOf(apiClient.get(withQuery('/api/chat/obterChat', { isProfessor, idChat })));
+  return corpo(apiClient.get(withQuery('/api/chat/obterChat', { isProfessor, idChat })));
 }
 
 /** GET "/api/chat/obterInfoMensagem": the delivery of a message to each recipient. */
 export function obterInfoMensagem(idMensagem: number): Promise<InfoMensagem[]> {
-  return bodyOf(apiClient.get(pathWithQuery('/api/chat/obterInfoMensagem', [['idMensagem', idMensagem]])));
+  return corpo(apiClient.get(pathWithQuery('/api/chat/obterInfoMensagem', [['idMensagem', idMensagem]])));
 }
 
 /** GET "/api/chat/obterMensagensEmLote": the class's batch messages (the answer's `items`). */
@@ -389,7 +397,7 @@ export async function obterMensagensEmLote<T = unknown>(idTurma: number | null |
     ['idTurma', idTurma],
     ['limit', limit],
   ]);
-  const answer = await bodyOf<ListaPaginada<T>>(apiClient.get(url));
+  const answer = await corpo<ListaPaginada<T>>(apiClient.get(url));
   return answer?.items ?? [];
 }
 
@@ -403,7 +411,7 @@ export async function obterIdsAlunosDestinatarios<T = unknown>(idLote: number, r
     codigoCiclo: row.codigoCiclo,
     limit: 1000,
   });
-  const answer = await bodyOf<ListaPaginada<T>>(apiClient.get(url));
+  const answer = await corpo<ListaPaginada<T>>(apiClient.get(url));
   return answer?.items ?? [];
 }
 
@@ -424,7 +432,7 @@ export async function verificaLeituraMsgLote(
     codigoCiclo: row.codigoCiclo,
     idPessoaProfessor,
   });
-  const answer = await bodyOf<Recusa>(apiClient.get(url));
+  const answer = await corpo<Recusa>(apiClient.get(url));
   if (typeof answer?.mensagem === 'string' && answer.mensagem !== '') throw answer.mensagem;
   return answer;
 }
@@ -433,12 +441,12 @@ export async function verificaLeituraMsgLote(
 
 /** GET "/api/chat/ObterChatAtivoSetor": `Dados` is the open conversation's id, empty when none. */
 export function obterChatAtivoSetor(idSetor: number): Promise<RespostaServicoSetor<number | null | ''>> {
-  return bodyOf(apiClient.get(withQuery('/api/chat/ObterChatAtivoSetor', { idSetor })));
+  return corpo(apiClient.get(withQuery('/api/chat/ObterChatAtivoSetor', { idSetor })));
 }
 
 /** GET "/api/chat/ObterChatSetorArquivado": one page of the user's closed sector conversations. */
 export function obterChatSetorArquivado<T = unknown>(pagina: number, porPagina: number): Promise<T> {
-  return bodyOf(apiClient.get(withQuery('/api/chat/ObterChatSetorArquivado', { pagina, porPagina })));
+  return corpo(apiClient.get(withQuery('/api/chat/ObterChatSetorArquivado', { pagina, porPagina })));
 }
 
 /**
@@ -452,12 +460,12 @@ export function obterMensagensSetorAPP(
   extra: Record<string, QueryValue> = {},
 ): Promise<RespostaServicoSetor<PaginaMensagensSetor>> {
   const url = withQuery('/api/chat/ObterMensagensSetorAPP', { IdChatSetor, Pagina, PorPagina, ...extra });
-  return bodyOf(apiClient.get(url, { headers: NOT_SHOW_LOADING }));
+  return corpo(apiClient.get(url, { headers: NOT_SHOW_LOADING }));
 }
 
 /** GET "/api/chat/ObterInfoChatSetorAPP": whether the conversation is open and asks to close. */
 export function obterInfoChatSetorAPP(idChatSetor: number): Promise<RespostaServicoSetor<EstadoChatSetor>> {
-  return bodyOf(apiClient.get(withQuery('/api/chat/ObterInfoChatSetorAPP', { idChatSetor })));
+  return corpo(apiClient.get(withQuery('/api/chat/ObterInfoChatSetorAPP', { idChatSetor })));
 }
 
 /** GET "/api/chat/ObterAtualizacoesChatSetorAPP": every message after `depoisDeId`, and the state. */
@@ -466,7 +474,7 @@ export function obterAtualizacoesChatSetorAPP(
   depoisDeId: number,
 ): Promise<RespostaServicoSetor<EstadoChatSetor>> {
   const url = withQuery('/api/chat/ObterAtualizacoesChatSetorAPP', { idChatSetor, depoisDeId });
-  return bodyOf(apiClient.get(url, { headers: NOT_SHOW_LOADING }));
+  return corpo(apiClient.get(url, { headers: NOT_SHOW_LOADING }));
 }
 
 /** POST "/api/chat/CriarChatSetorAPP": the new conversation and its first message. */
@@ -474,30 +482,30 @@ export function criarChatSetorAPP(
   IdSetor: number,
   Mensagem: string,
 ): Promise<RespostaServicoSetor<{ IdMensagem: number; IdChatSetor: number }>> {
-  return bodyOf(apiClient.post('/api/chat/CriarChatSetorAPP', { IdSetor, Mensagem }, { headers: NOT_SHOW_LOADING }));
+  return corpo(apiClient.post('/api/chat/CriarChatSetorAPP', { IdSetor, Mensagem }, { headers: NOT_SHOW_LOADING }));
 }
 
 /** POST "/api/chat/EnviarMensagemSetorAPP": `Dados.Id` is the new message's id. */
 export function enviarMensagemSetorAPP(IdChatSetor: number, Mensagem: string): Promise<RespostaServicoSetor<{ Id: number }>> {
-  return bodyOf(
+  return corpo(
     apiClient.post('/api/chat/EnviarMensagemSetorAPP', { IdChatSetor, Mensagem }, { headers: NOT_SHOW_LOADING }),
   );
 }
 
 /** PUT "/api/chat/EditarMensagemSetorAPP". */
 export function editarMensagemSetorAPP(Id: number, Mensagem: string): Promise<RespostaServicoSetor<unknown>> {
-  return bodyOf(apiClient.put('/api/chat/EditarMensagemSetorAPP', { Id, Mensagem }, { headers: NOT_SHOW_LOADING }));
+  return corpo(apiClient.put('/api/chat/EditarMensagemSetorAPP', { Id, Mensagem }, { headers: NOT_SHOW_LOADING }));
 }
 
 /** DELETE "/api/chat/ExcluirMensagemSetorAPP" (drives the loading overlay). */
 export function excluirMensagemSetorAPP(idMensagem: number): Promise<RespostaServicoSetor<unknown>> {
-  return bodyOf(apiClient.delete(withQuery('/api/chat/ExcluirMensagemSetorAPP', { idMensagem })));
+  return corpo(apiClient.delete(withQuery('/api/chat/ExcluirMensagemSetorAPP', { idMensagem })));
 }
 
 /** PUT "/api/chat/EncerrarChatSetorAPP": true closes the conversation, false keeps it open. */
 export function encerrarChatSetorAPP(idChatSetor: number, encerrar: boolean): Promise<RespostaServicoSetor<unknown>> {
   const url = withQuery('/api/chat/EncerrarChatSetorAPP', { idChatSetor, encerrar });
-  return bodyOf(apiClient.put(url, {}, { headers: NOT_SHOW_LOADING }));
+  return corpo(apiClient.put(url, {}, { headers: NOT_SHOW_LOADING }));
 }
 
 /**
@@ -506,7 +514,7 @@ export function encerrarChatSetorAPP(idChatSetor: number, encerrar: boolean): Pr
  * casings through `detalhesSetor`.
  */
 export function obterDetalhesMensagemSetorAPP(idMensagem: number): Promise<DetalhesMensagemSetor> {
-  return bodyOf(apiClient.get(withQuery('/api/chat/ObterDetalhesMensagemSetorAPP', { idMensagem })));
+  return corpo(apiClient.get(withQuery('/api/chat/ObterDetalhesMensagemSetorAPP', { idMensagem })));
 }
 
 /** Reads the details answer whichever casing the server used for its flag, list and text. */

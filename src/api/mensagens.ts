@@ -2,7 +2,7 @@
 // lower camel case (`sucesso`, `dados`, `mensagem`) while a few query and body keys are upper camel
 // case, exactly as the server spells them: `IdMensagemPessoa` beside `idPessoaDestinatario`.
 import { apiClient, NOT_SHOW_LOADING } from './client';
-import { bodyOf } from './errors';
+import { corpo } from './chat';
 import { withQuery, type QueryValue } from './query';
 import type { ResponsavelAluno, RespostaServico } from './types';
 
@@ -68,7 +68,7 @@ export function obterMensagensPaginado(
     PorPagina,
     ...extra,
   });
-  return bodyOf(apiClient.get(url));
+  return corpo(apiClient.get(url));
 }
 
 /** GET "/api/mensagens/ObterAtualizacoesBrisant": every message after `depoisDeId`. */
@@ -78,7 +78,7 @@ export function obterAtualizacoesBrisant(
   depoisDeId: number,
 ): Promise<RespostaServico<MensagemBrisant[]>> {
   const url = withQuery('/api/mensagens/ObterAtualizacoesBrisant', { IdMensagemPessoa, idPessoaDestinatario, depoisDeId });
-  return bodyOf(apiClient.get(url, { headers: NOT_SHOW_LOADING }));
+  return corpo(apiClient.get(url, { headers: NOT_SHOW_LOADING }));
 }
 
 /** PUT "/api/mensagens/enviarResposta": `dados` is the new message's id. */
@@ -87,7 +87,7 @@ export function enviarResposta(
   IdMensagemPessoa: number,
   Mensagem: string,
 ): Promise<RespostaServico<number>> {
-  return bodyOf(
+  return corpo(
     apiClient.put(
       '/api/mensagens/enviarResposta',
       { IdPessoaDestinatario, IdMensagemPessoa, Mensagem },
@@ -101,12 +101,12 @@ export function obterConfigChatBrisant(
   codigoMensagemPessoa: number,
   codigoDestinatario: number,
 ): Promise<RespostaServico<{ ativo: boolean }>> {
-  return bodyOf(apiClient.get(withQuery('/api/mensagens/ObterConfigChatBrisant', { codigoMensagemPessoa, codigoDestinatario })));
+  return corpo(apiClient.get(withQuery('/api/mensagens/ObterConfigChatBrisant', { codigoMensagemPessoa, codigoDestinatario })));
 }
 
 /** GET "/api/mensagens/ObterInfoChatBrisant": the conversation a notification opens. */
 export function obterInfoChatBrisant(codigoMensagemConversa: number | string): Promise<RespostaServico<ConversaBrisant>> {
-  return bodyOf(apiClient.get(withQuery('/api/mensagens/ObterInfoChatBrisant', { codigoMensagemConversa })));
+  return corpo(apiClient.get(withQuery('/api/mensagens/ObterInfoChatBrisant', { codigoMensagemConversa })));
 }
 
 /** POST "/api/mensagens/IniciarChatBrisantProfessor": a teacher starts a conversation. */
@@ -119,7 +119,7 @@ export function iniciarChatBrisantProfessor(
   codigoUnidade: number,
   destinatarios: readonly DestinatarioBrisant[],
 ): Promise<RespostaServico<unknown>> {
-  return bodyOf(
+  return corpo(
     apiClient.post('/api/mensagens/IniciarChatBrisantProfessor', {
       assunto,
       mensagem,

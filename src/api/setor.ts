@@ -1,7 +1,7 @@
 // The sector controller: which institution sectors the user may write to. The sector chat's
 // message endpoints live under the chat controller (chat.ts). Upper camel case envelope.
 import { apiClient } from './client';
-import { bodyOf } from './errors';
+import { corpo } from './chat';
 import type { RespostaServicoSetor } from './types';
 
 export interface Setor {
@@ -11,5 +11,5 @@ export interface Setor {
 
 /** GET "/api/setor/ObterSetoresPorUsuarioAPP": `Dados` may be null. Fails with the status text. */
 export function obterSetoresPorUsuarioAPP(): Promise<RespostaServicoSetor<Setor[] | null>> {
-  return bodyOf(apiClient.get('/api/setor/ObterSetoresPorUsuarioAPP'));
+  return corpo(apiClient.get('/api/setor/ObterSetoresPorUsuarioAPP'));
 }

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import './menus.css';
 import { useNavigate } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import { getSenhaAtual, redefinirSenha } from '@/api/alterarSenha';

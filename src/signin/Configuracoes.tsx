@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import './menus.css';
 import { useNavigate } from 'react-router-dom';
 import { IonContent, IonItem, IonLabel, IonPage, IonToast, IonToggle } from '@ionic/react';
 import { obterPushConfig, salvarPushConfig, type PreferenciasPush } from '@/api/pushConfig';

@@ -39,7 +39,6 @@ describe('the home gate card', () => {
     const store = createAppStore(() => undefined);
     store.dispatch(setView(1));
     store.dispatch(setFeatures(featureCatalogue.filter((f) => f.id === ID_ACESSOS)));
-    store.dispatch(setAlunoVisualizado(ana));
     render(
       <Provider store={store}>
         <MemoryRouter initialEntries={['/home']}>
@@ -47,6 +46,7 @@ describe('the home gate card', () => {
         </MemoryRouter>
       </Provider>,
     );
+    act(() => void store.dispatch(setAlunoVisualizado(ana)));
     act(() => void store.dispatch(setAlunoVisualizado(bruno)));
     await waitFor(() => expect(screen.getByTestId('home-card-acessos').textContent).toContain(esperado));
     await act(async () => daAna.resolve({ status: 200, data: { items: [{ id: 1, data: hoje('07:32'), entradaOuSaida: 'E' }] } }));

@@ -102,9 +102,13 @@ export function Home() {
     if (store.getState().viewReducer.indiceDaVisualizacao === 1) carregarAcesso(true);
   });
 
+  // Whenever the viewed student changes, in any view. The first entry asks on its own (above), so
+  // the value found at mount is not a change.
+  const alunoAnterior = useRef(aluno);
   useEffect(() => {
+    if (alunoAnterior.current === aluno) return;
+    alunoAnterior.current = aluno;
     carregarAcesso(false);
-    // Whenever the viewed student changes, in any view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [aluno]);
 

@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonToolbar } from '@ionic/react';
+import './menus.css';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { InfiniteScrollList } from '@/widgets/InfiniteScrollList';
 import type { Notificacao } from '@/api/types';

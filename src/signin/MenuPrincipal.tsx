@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import './menus.css';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, useIonRouter } from '@ionic/react';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { ClickOnceLink } from '@/widgets/ClickOnceLink';

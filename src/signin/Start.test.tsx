@@ -1,7 +1,6 @@
-import { createMemoryHistory } from '@remix-run/router';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
+import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CursoDependente, Dependente, Turma } from '@/api/types';
 import { setDependentes, setModulos, setTurmas, setView } from '@/store/actions';
@@ -41,12 +40,21 @@ function montar(perfil: Perfil) {
   store.dispatch(setDependentes(perfil.dependentes ?? []));
   store.dispatch(setTurmas(perfil.turmas ?? []));
   if (perfil.view) store.dispatch(setView(perfil.view));
-  const history = createMemoryHistory({ initialEntries: ['/start'] });
+  // The router's own location, as every page of the app sees it, and a way to move it.
+  const history = { location: { pathname: '/start' }, push: (_path: string) => undefined as void };
+  function Espiao() {
+    const location = useLocation();
+    const navigate: NavigateFunction = useNavigate();
+    history.location = location;
+    history.push = (path: string) => void navigate(path);
+    return null;
+  }
   render(
     <Provider store={store}>
-      <HistoryRouter history={history as never}>
+      <MemoryRouter initialEntries={['/start']}>
         <Start />
-      </HistoryRouter>
+        <Espiao />
+      </MemoryRouter>
     </Provider>,
   );
   return { store, history };
@@ -117,6 +125,24 @@ describe('the start flow, by profile', () => {
     await waitFor(() => expect(history.location.pathname).toBe('/home'));
     expect(store.getState().viewReducer.turmaVisualizada).toBe(turmaB);
     expect(JSON.parse(guardado('turmaVisualizada')!)).toEqual(turmaB);
+  });
+});
+
+describe('the start screen under later screens', () => {
+  it('leaves later navigation alone once the view is chosen', async () => {
+    const { history } = montar({ modulos: ['professor'], turmas: [turmaA], view: 2 });
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    act(() => history.push('/diario_professor'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(history.location.pathname).toBe('/diario_professor');
+  });
+
+  it('a view chosen elsewhere brings the app home', async () => {
+    const { store, history } = montar({ modulos: ['professor', 'aluno'], turmas: [turmaA], dependentes: [ana] });
+    act(() => history.push('/agendamentos_aluno'));
+    act(() => void store.dispatch(setView(1)));
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    expect(store.getState().viewReducer.alunoVisualizado).toBe(ana);
   });
 });
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, IonToast, useIonViewWillEnter } from '@ionic/react';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { useStore } from 'react-redux';
 import { obterCursosCoordenador } from '@/api/perfil';
 import type { CursoCoordenador, CursoHabilitado, Dependente, Perfil, Turma } from '@/api/types';
@@ -49,14 +49,29 @@ export function limpezaAoEntrar(
   return null;
 }
 
-function irParaHome(navigate: (path: string) => void) {
-  if (window.location.pathname !== '/home') navigate('/home');
+/**
+ * The router's navigate function is replaced at every path change; effects that must run only
+ * when the view or the student changes hold this stable one instead.
+ */
+function useStableNavigate() {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const latest = useRef({ navigate, pathname });
+  latest.current = { navigate, pathname };
+  const ir = useCallback((path: string) => latest.current.navigate(path), []);
+  /** The path shown now (every page, hidden or not, follows the one location). */
+  const caminho = useCallback(() => latest.current.pathname, []);
+  return useMemo(() => ({ ir, caminho }), [ir, caminho]);
+}
+
+function irParaHome({ ir, caminho }: ReturnType<typeof useStableNavigate>) {
+  if (caminho() !== '/home') ir('/home');
 }
 
 /** The screen of "/start": the greeting around one chooser at a time. */
 export function Start() {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const navigate = useStableNavigate();
   const store = useStore<RootState>();
   const view = useAppSelector((s) => s.viewReducer.indiceDaVisualizacao);
   const [escolha, setEscolha] = useState<Escolha>('EscolhaPerfil');
@@ -82,7 +97,7 @@ export function Start() {
   useEffect(() => {
     if (!view) return;
     const s = store.getState();
-    if (!CAMINHOS_DO_INICIO.includes(window.location.pathname)) navigate('/home');
+    if (!CAMINHOS_DO_INICIO.includes(navigate.caminho())) navigate.ir('/home');
     if (view === 2) {
       const turmas = s.userReducer.turmas;
       if (turmas.length > 1) setEscolha('EscolhaTurmaCurso');
@@ -191,7 +206,7 @@ export function EscolhaPerfil() {
 /** One entry per dependant; a tap makes it the viewed student. */
 export function EscolhaAluno() {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const navigate = useStableNavigate();
   const dependentes = useAppSelector((s) => s.alunoReducer.dependentes);
   const aluno = useAppSelector((s) => s.viewReducer.alunoVisualizado);
   const primeiro = useRef(true);
@@ -202,7 +217,7 @@ export function EscolhaAluno() {
       primeiro.current = false;
       return;
     }
-    if (aluno && String(aluno.id ?? '') !== '' && window.location.pathname === '/start') navigate('/home');
+    if (aluno && String(aluno.id ?? '') !== '' && navigate.caminho() === '/start') navigate.ir('/home');
   }, [aluno, navigate]);
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import './menus.css';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import { getAviso } from '@/api/aviso';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import './dateWidgets.css';
 import dayjs from 'dayjs';
 import { AppIcon, appIcons } from './AppIcon';
 import { CalendarPopup } from './CalendarPopup';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import './dateWidgets.css';
 import dayjs, { type Dayjs } from 'dayjs';
 import { AppIcon, appIcons } from './AppIcon';
 import { CalendarPopup } from './CalendarPopup';

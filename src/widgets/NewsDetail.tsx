@@ -6,6 +6,7 @@ import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
 import { linhaDataDetalhe } from './newsDates';
 import { NewsLink } from './NewsLink';
+import { renderRichText } from './richText';
 
 export interface NewsDetailProps {
   noticia?: Noticia | null;
@@ -32,7 +33,8 @@ export function NewsDetail({ noticia, isModal = false }: NewsDetailProps) {
       </div>
       <div className="news-title">{noticia.titulo}</div>
       <NewsLink urlLink={noticia.urlLink} />
-      <p className="news-description">{noticia.descricao}</p>
+      {/* The whole description is the server's HTML: through the one sanitiser. */}
+      <div className="news-description">{renderRichText(noticia.descricao)}</div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import './dateWidgets.css';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { loadPdfjs } from '@/platform/pdf';

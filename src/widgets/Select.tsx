@@ -46,8 +46,9 @@ export function optionText<T>(options: T[], option: T, index: number, labels: Se
     .join('');
 }
 
-function defaultChange(value: unknown): void {
-  console.log(value);
+// The picked record may hold a person's data: only a fixed text goes to the console.
+function defaultChange(): void {
+  console.log('Opção selecionada.');
 }
 
 /** The app's option picker: keeps its own choice, reset whenever `value` changes. */

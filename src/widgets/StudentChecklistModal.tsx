@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IonCheckbox, IonToast } from '@ionic/react';
 import { Modal } from '@/widgets/Modal';
 import { StudentCheckItem, type StudentLike } from './StudentCheckItem';
+import './StudentChecklist.css';
 import { VirtualList } from './VirtualList';
 
 export interface ChecklistMessage {

@@ -18,6 +18,7 @@ describe('news date lines', () => {
   it.each([
     { texto: 'a'.repeat(100), esperado: 'a'.repeat(100) },
     { texto: 'a'.repeat(101), esperado: `${'a'.repeat(100)}...` },
+    { texto: '<p>Venha <b>conhecer</b></p><script>x()</script>', esperado: 'Venha conhecer' },
   ])('description of $texto.length characters', ({ texto, esperado }) => {
     expect(resumo(texto)).toBe(esperado);
   });

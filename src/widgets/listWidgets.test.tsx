@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { IonContent } from '@ionic/react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { agruparPorPeriodo, rotuloBotao, rotuloContexto, rotuloInicio } from './classLabels';
@@ -6,6 +7,8 @@ import { CLICK_LOCK_MS, ClickOnceLink } from './ClickOnceLink';
 import { filterElements } from './SearchFilterBar';
 import { optionText } from './Select';
 import { selectListLabel } from './SelectList';
+import { InfiniteScrollList } from './InfiniteScrollList';
+import { StudentCheckGroup } from './StudentCheckGroup';
 import { withoutStudent, withStudent } from './StudentChecklistModal';
 import { visibleWindow } from './VirtualList';
 
@@ -135,5 +138,33 @@ describe('ClickOnceLink', () => {
 
   it('carries no link on the screen it leads to', () => {
     expect(montar('/acessos').alvo().dataset.link).toBe('');
+  });
+});
+
+describe('InfiniteScrollList controls', () => {
+  it.each([
+    { props: {}, refresher: 0, trigger: 1 },
+    { props: { scrollToBottom: false }, refresher: 0, trigger: 0 },
+    { props: { scrollToTop: true }, refresher: 1, trigger: 1 },
+  ])('%o', ({ props, refresher, trigger }) => {
+    // Outside a real page the kit complains about the refresher's placement; not under test here.
+    const kit = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(
+      <IonContent>
+        <InfiniteScrollList {...props}>linhas</InfiniteScrollList>
+      </IonContent>,
+    );
+    kit.mockRestore();
+    expect(view.queryAllByTestId('list-refresher')).toHaveLength(refresher);
+    expect(view.queryAllByTestId('list-infinite-scroll')).toHaveLength(trigger);
+  });
+});
+
+describe('StudentCheckGroup', () => {
+  it('shows the first three ticked avatars and the count', () => {
+    const alunos = [1, 2, 3, 4, 5].map((n) => ({ idPessoaAluno: n, nome: `Aluno ${n}`, foto: '' }));
+    const view = render(<StudentCheckGroup students={alunos} checkedStudents={alunos} />);
+    expect(view.container.querySelectorAll('.StudentGroup-avatar')).toHaveLength(3);
+    expect(view.getByTestId('student-group-dot').textContent).toBe('5');
   });
 });

@@ -36,8 +36,20 @@ export function linkSeguro(endereco: string | null | undefined): string | null {
   return /^https?:\/\//i.test(texto) ? texto : null;
 }
 
-/** The first 100 characters and "..." when longer. */
+/**
+ * The text of a description that may hold the server's HTML. DOMParser neither runs scripts nor
+ * loads anything; only the text is kept.
+ */
+export function textoSimples(descricao: string | null | undefined): string {
+  const bruto = String(descricao ?? '');
+  if (!/[<&]/.test(bruto)) return bruto;
+  const corpo = new DOMParser().parseFromString(bruto, 'text/html').body;
+  corpo.querySelectorAll('script, style').forEach((elemento) => elemento.remove());
+  return corpo.textContent ?? '';
+}
+
+/** The first 100 characters of the text and "..." when longer. */
 export function resumo(descricao: string | null | undefined): string {
-  const texto = String(descricao ?? '');
+  const texto = textoSimples(descricao);
   return texto.length > 100 ? `${texto.substring(0, 100)}...` : texto;
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import './chatWidgets.css';
 import { IonButton, IonButtons, IonHeader, IonModal, IonTextarea, IonToolbar, useIonToast } from '@ionic/react';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { linkifyRichText } from '@/widgets/richText';
