@@ -154,3 +154,39 @@ describe('the notice screen', () => {
     expect(pathOf(page)).toBe('/tela_aviso');
   });
 });
+
+describe('the notification menu', () => {
+  it('pages through the notices, and a tapped notice opens its screen with its child viewed', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'responsavel')).toBe('/start');
+    // Bruno first, so that the notice about Ana has to switch the viewed child.
+    await page.getByTestId('start-student').nth(1).click();
+    await waitForPath(page, '/home');
+    // A restored sign-in goes straight home, without the start screen under it.
+    await page.reload();
+    await waitForPath(page, '/home');
+    const bell = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) [data-testid="header-bell"]').first();
+    await bell.waitFor();
+    await demo.clearLog();
+
+    await bell.click();
+    const items = page.getByTestId('menu-notificacao-item');
+    await expect.poll(() => items.count()).toBe(15);
+    await page.locator('[data-testid="menu-notificacao"] ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0));
+    await expect.poll(() => items.count()).toBe(16);
+    const pedidos = await demo.log({ method: 'GET', path: '/api/notificacoes/' });
+    expect(pedidos.map((r) => r.query['$skip'])).toEqual(['0', '15']);
+
+    const aviso = page.locator('[data-testid="menu-notificacao-item"]', { hasText: 'Aviso: reunião de pais e mestres' });
+    const codigo = await aviso.getAttribute('id');
+    await aviso.click();
+    await waitForPath(page, '/tela_aviso');
+    await expect.poll(() => page.getByTestId('tela-aviso-assunto').textContent()).toBe(`Aviso ${codigo}`);
+    const [getAviso] = await demo.log({ path: '/api/notificacoes/getAviso' });
+    expect(getAviso.rawQuery).toBe(`codigoNotificacao=${codigo}`);
+    await expect
+      .poll(async () => (await demo.log({ server: 'portal', path: '/api/app/acessos' })).map((r) => (r.body as { codigoAlunos?: unknown[] }).codigoAlunos?.map(String)))
+      .toContainEqual(['2001']);
+  });
+});
+

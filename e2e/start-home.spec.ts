@@ -1,7 +1,7 @@
 // Choosing what to view after sign-in, and the home screen that follows: the start flow per
 // profile, the header's student switcher, the coordinator's paged course filter, the home cards.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demo, openApp, pathOf, signIn, waitForPath, type Page } from './support';
+import { demo, navigateInApp, openApp, pathOf, signIn, waitForPath, type Page } from './support';
 
 /** The page the outlet shows (hidden pages stay mounted under it). */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
@@ -49,6 +49,12 @@ describe('the user with three modules', () => {
     await shown(page).getByTestId('role-professor').click();
     await waitForPath(page, '/home');
     await expect.poll(() => shown(page).getByTestId('class-course-label').textContent()).toContain('Geografia');
+
+    // The start screen stays mounted under the next screens and must not pull them back home.
+    await navigateInApp(page, '/configuracoes');
+    await waitForPath(page, '/configuracoes');
+    await page.waitForTimeout(1000);
+    expect(pathOf(page)).toBe('/configuracoes');
   });
 });
 

@@ -1,7 +1,6 @@
-// Notifications and news of the sample people. The guardian "responsavel" has one notification of
+// Notifications of the sample people. The guardian "responsavel" has one notification of
 // every type of the app's type table (and one of a type without a screen); the others have a few.
 // Parameters are listed in the order the server lists them; every value is text.
-import { ANO } from './perfis';
 
 export interface NotificacaoDemo {
   id: number;
@@ -70,25 +69,3 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
   };
 }
 
-export const noticias = [
-  {
-    idNoticia: 1,
-    titulo: 'Feira de Ciências',
-    descricao: '<p>Venha conhecer os projetos dos alunos no sábado.</p>',
-    urlImagem: '',
-    urlLink: '',
-    dataInicioEvento: `${ANO}-03-14T08:00:00`,
-    dataTerminoEvento: `${ANO}-03-14T12:00:00`,
-    lido: false,
-  },
-  {
-    idNoticia: 2,
-    titulo: 'Matrículas abertas',
-    descricao: '<p>As matrículas para o próximo ano já estão abertas.</p>',
-    urlImagem: '',
-    urlLink: '',
-    dataInicioEvento: `${ANO}-03-01T00:00:00`,
-    dataTerminoEvento: null,
-    lido: true,
-  },
-];

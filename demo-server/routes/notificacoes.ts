@@ -1,7 +1,9 @@
 // Notifications of the signed-in user: the counters the app polls, the paged list and the marks.
 // These routes are written without the leading slash by the app; the path is the same here.
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
-import { noticias, notificacoesIniciais, type NotificacaoDemo } from '../data/notificacoes';
+import { notificacoesIniciais, type NotificacaoDemo } from '../data/notificacoes';
+import { sampleNews } from '../data/noticias';
+import { newsRead } from './noticias';
 
 function minhas(req: DemoRequest, ctx: DemoContext): NotificacaoDemo[] {
   const todas = ctx.store('notificacoes', notificacoesIniciais);
@@ -15,6 +17,7 @@ const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g,
 function stats(req: DemoRequest, ctx: DemoContext): DemoReply {
   const lista = minhas(req, ctx);
   const tipos = [...new Set(lista.map((x) => x.tipo))].map((tipo) => ({ tipo, total: lista.filter((x) => x.tipo === tipo).length }));
+  const noticias = sampleNews(req, newsRead(ctx).get(req.user?.codigoPessoa ?? 0));
   return { body: { total: lista.length, naoVistas: lista.filter((x) => !x.vista).length, tipos, noticias } };
 }
 

@@ -1,9 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { IonRouterOutlet, IonSplitPane } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { BackButtonMenuCloser } from '@/signin/BackButtonMenuCloser';
-import { MenuNotificacao } from '@/signin/MenuNotificacao';
-import { MenuPrincipal } from '@/signin/MenuPrincipal';
 import { NotificationManager } from '@/signin/NotificationManager';
 import { SessionRestore } from '@/signin/SessionRestore';
 import { useAppSelector } from '@/store/hooks';
@@ -12,6 +11,11 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { PrivateRoute } from './PrivateRoute';
 import { LOGIN_ROUTE, ROOT_REDIRECT, ROUTER_ROUTES, screenFor } from './routes';
 import { TEST_ROUTES, TestNavigator } from './testRoutes';
+
+// The menus exist only for a signed-in user, so the sign-in page never loads their code (nor the
+// icons, avatars and lists they draw); each fetches its chunk when it first joins the tree.
+const MenuPrincipal = lazy(() => import('@/signin/MenuPrincipal').then((m) => ({ default: m.MenuPrincipal })));
+const MenuNotificacao = lazy(() => import('@/signin/MenuNotificacao').then((m) => ({ default: m.MenuNotificacao })));
 
 // Built once: the outlet compares its route children by their props on every drawing.
 const appRoutes = [
@@ -40,8 +44,17 @@ export function AppRouter() {
       <ErrorBoundary fallback={<Navigate to="/home" replace />}>
         {/* Menus always slide over the content, never beside it. */}
         <IonSplitPane contentId="main" when={false}>
-          {signedIn && <MenuPrincipal />}
-          {signedIn && <MenuNotificacao />}
+          {/* One boundary per menu: a menu still loading must never hide the outlet or the other menu. */}
+          {signedIn && (
+            <Suspense fallback={null}>
+              <MenuPrincipal />
+            </Suspense>
+          )}
+          {signedIn && (
+            <Suspense fallback={null}>
+              <MenuNotificacao />
+            </Suspense>
+          )}
           <IonRouterOutlet id="main">{appRoutes}</IonRouterOutlet>
         </IonSplitPane>
       </ErrorBoundary>

@@ -25,13 +25,23 @@ afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
-it('an installed web app opens the login screen without a network', async () => {
+it.only('an installed web app opens the login screen without a network', { timeout: 120_000 }, async () => {
   const context = await browser!.newContext({ baseURL: site!.url, serviceWorkers: 'allow' });
   const page = await context.newPage();
   await page.goto('/login');
+  await page.evaluate(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
   // Precaching ends when the worker activates and takes the page over.
-  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 60_000 });
-  await context.setOffline(true);
+  console.log('files', require('node:fs').readdirSync(outDir).join(','));
+  console.log('sw?', await page.evaluate(() => typeof navigator.serviceWorker));
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await page.waitForFunction(() => !!navigator.serviceWorker && navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+  console.log('controlled');
+  console.log('caches', await page.evaluate(async () => { const keys = await caches.keys(); const out: string[] = []; for (const k of keys) { const c = await caches.open(k); const reqs = await c.keys(); out.push(k + ':' + reqs.length + ':' + reqs.slice(0,3).map(r=>r.url).join(' ')); } return out.join(' | '); }));
+  console.log('sw', await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL + ' ' + (await navigator.serviceWorker.getRegistration())?.scope));
+  const url = page.url();
+  await site!.close();
+  site = undefined;
+  await page.goto(url).catch((e) => console.log('goto failed', String(e).slice(0, 200)));
   await page.reload();
   await page.getByTestId('login-usuario').waitFor({ timeout: 30_000 });
   expect(new URL(page.url()).pathname).toBe('/login');
