@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -7,17 +8,74 @@ import { VitePWA } from 'vite-plugin-pwa';
 // index page never hides a fresh build. QUELBA_SERVICE_WORKER=off disables it.
 const serviceWorkerOff = process.env.QUELBA_SERVICE_WORKER === 'off';
 
+// Every drawing of the icon set lives in one module, which the UI kit itself imports; left alone,
+// the bundler keeps that module, and with it every drawing any screen uses, in the first bundle.
+// Our own files get one tiny module per drawing instead (same text, read from the icon set), so a
+// drawing travels with the chunk of the screen that draws it.
+const ICON_SET = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
+const SOURCE_DIR = fileURLToPath(new URL('./src/', import.meta.url));
+// What our files import instead, and the id each such module takes inside the build.
+const GLYPH_IMPORT = 'virtual:ionicon-glyph/';
+const GLYPH_ID = '\0ionicon-glyph/';
+
+function iconGlyphModules(): Plugin {
+  let drawings: Map<string, string> | undefined;
+  const drawingOf = (name: string): string | undefined => {
+    drawings ??= new Map(
+      [...readFileSync(ICON_SET, 'utf8').matchAll(/^export const (\w+) = (".*?");?$/gm)].map(
+        ([, glyph, literal]) => [glyph, JSON.parse(literal) as string],
+      ),
+    );
+    return drawings.get(name);
+  };
+  return {
+    name: 'quelba-icon-glyph-modules',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.startsWith(SOURCE_DIR) || !code.includes('ionicons/icons')) return null;
+      const rewritten = code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (statement, list: string) => {
+        const imports = list
+          .split(',')
+          .map((part) => part.trim())
+          // Type-only names vanish from the output anyway.
+          .filter((part) => part !== '' && !part.startsWith('type '))
+          .map((part) => {
+            const [glyph, local = glyph] = part.split(/\s+as\s+/);
+            return `import ${local} from '${GLYPH_IMPORT}${glyph}';`;
+          });
+        // Same line count, so the source map of the rest of the file stays right.
+        return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+      });
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+    resolveId(source) {
+      return source.startsWith(GLYPH_IMPORT) ? GLYPH_ID + source.slice(GLYPH_IMPORT.length) : null;
+    },
+    load(id) {
+      if (!id.startsWith(GLYPH_ID)) return null;
+      const glyph = id.slice(GLYPH_ID.length);
+      const drawing = drawingOf(glyph);
+      if (drawing === undefined) this.error(`ionicons has no glyph named "${glyph}"`);
+      return `export default ${JSON.stringify(drawing)};`;
+    },
+  };
+}
+
 export default defineConfig({
   envPrefix: 'QUELBA_',
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   plugins: [
+    iconGlyphModules(),
     react(),
     VitePWA({
       disable: serviceWorkerOff,
       registerType: 'autoUpdate',
       injectRegister: null,
+      // The manifest icon is already one of the build's files; listing it twice makes the worker's
+      // precache step fail and cache nothing.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quelba',
         short_name: 'Quelba',

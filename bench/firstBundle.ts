@@ -1,5 +1,5 @@
 // `npx tsx bench/firstBundle.ts [top]`: what the first bundle (the entry chunk and every chunk it
-// imports statically) is made of, as rendered bytes per package or per source file of our own,
+// imports statically) is made of, as bytes before minification per package or per source file of our own,
 // largest first. A diagnostic for the "/login" size figure of `npm run bench`; it builds in memory
 // and writes nothing. `--why <text>` also prints, for each bundled module whose path holds
 // <text>, one chain of static imports from the entry that brings it in.
@@ -15,6 +15,8 @@ interface ChunkInfo {
 /** Groups a module id by its package under node_modules, or by its path inside the project. */
 function ownerOf(id: string): string {
   const clean = id.replace(/^\0/, '').replace(/\?.*$/, '');
+  // One module per drawing, made by the build's icon plugin (vite.config.ts).
+  if (clean.startsWith('ionicon-glyph/')) return 'ionicons (drawings)';
   const inPackage = clean.lastIndexOf('/node_modules/');
   if (inPackage >= 0) {
     const rest = clean.slice(inPackage + '/node_modules/'.length).split('/');

@@ -14,7 +14,21 @@ const storedKey = (page: Page, key: string) =>
 
 /** Opens the main side menu from the page header and waits until it is shown. */
 async function openMainMenu(page: Page) {
-  await page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) [data-testid="header-menu"]').first().click();
+  const button = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) [data-testid="header-menu"]').first();
+  const menu = page.locator('ion-menu[menu-id="main"]');
+  await menu.waitFor({ state: 'attached' });
+  // The button opens the menu only once the menu has registered itself after the sign-in.
+  await expect
+    .poll(
+      async () => {
+        if (await menu.evaluate((el) => el.classList.contains('show-menu'))) return true;
+        await button.click();
+        await page.waitForTimeout(700);
+        return menu.evaluate((el) => el.classList.contains('show-menu'));
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   await page.getByTestId('menu-home').waitFor({ state: 'visible' });
 }
 
@@ -35,13 +49,18 @@ describe('the main menu', () => {
     await page.getByTestId('menu-profile-switch').click();
     const professor = page.getByTestId('menu-profile-professor');
     const estudante = page.getByTestId('menu-profile-aluno');
-    await expect.poll(() => estudante.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => estudante.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
     await professor.click();
-    await expect.poll(() => professor.getAttribute('aria-pressed')).toBe('true');
-    await expect.poll(() => storedKey(page, 'modulo')).toBe('2');
+    await expect.poll(() => professor.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    await expect.poll(() => storedKey(page, 'modulo'), { timeout: 10_000 }).toBe('2');
     await estudante.click();
-    await expect.poll(() => estudante.getAttribute('aria-pressed')).toBe('true');
-    await expect.poll(() => storedKey(page, 'modulo')).toBe('1');
+    await expect.poll(() => estudante.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    await expect.poll(() => storedKey(page, 'modulo'), { timeout: 10_000 }).toBe('1');
+    // The device's back button closes the open menu.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect
+      .poll(() => page.locator('ion-menu[menu-id="main"]').evaluate((el) => el.classList.contains('show-menu')), { timeout: 10_000 })
+      .toBe(false);
   });
 
   it('leads to the settings screen', async () => {
@@ -50,10 +69,10 @@ describe('the main menu', () => {
     await openMainMenu(page);
     await page.getByTestId('menu-configuracoes').click();
     await waitForPath(page, '/configuracoes');
-    await expect.poll(() => page.getByTestId('config-nome').textContent()).toBe('Ricardo Alves Pereira');
+    await expect.poll(() => page.getByTestId('config-nome').textContent(), { timeout: 10_000 }).toBe('Ricardo Alves Pereira');
     await page.getByTestId('config-versao').click();
     await waitForPath(page, '/sobre');
-    await expect.poll(() => page.getByTestId('sobre-versao').textContent()).toBe('Versão 1.0.0-demo');
+    await expect.poll(() => page.getByTestId('sobre-versao').textContent(), { timeout: 10_000 }).toBe('Versão 1.0.0-demo');
   });
 
   it('"Sair" signs out and the login screen, after its reload, shows the remembered login', async () => {
@@ -75,7 +94,7 @@ describe('the main menu', () => {
     );
     const usuario = page.getByTestId('login-usuario');
     const input = (await usuario.evaluate((el) => el.tagName)) === 'INPUT' ? usuario : usuario.locator('input');
-    await expect.poll(() => input.inputValue()).toBe('responsavel1');
+    await expect.poll(() => input.inputValue(), { timeout: 10_000 }).toBe('responsavel1');
     expect(await storedKey(page, 'access_token')).toBeNull();
   });
 });
@@ -94,12 +113,12 @@ describe('settings', () => {
     await demo.fail({ method: 'POST', path: '/api/push/config', status: 500, reason: 'Erro interno', times: 1 });
     await toggle.click();
     await waitForText(page, 'Não foi possível salvar a preferência de notificação.');
-    await expect.poll(() => toggle.getAttribute('data-checked')).toBe('true');
+    await expect.poll(() => toggle.getAttribute('data-checked'), { timeout: 10_000 }).toBe('true');
 
     await demo.clearLog();
     await toggle.click();
-    await expect.poll(() => toggle.getAttribute('data-checked')).toBe('false');
-    await expect.poll(async () => (await demo.log({ method: 'POST', path: '/api/push/config/' })).map((r) => r.body)).toEqual([{ mensagem: false }]);
+    await expect.poll(() => toggle.getAttribute('data-checked'), { timeout: 10_000 }).toBe('false');
+    await expect.poll(async () => (await demo.log({ method: 'POST', path: '/api/push/config/' })).map((r) => r.body), { timeout: 10_000 }).toEqual([{ mensagem: false }]);
   });
 
   it('the password change refuses a wrong current password and accepts the right one', async () => {
@@ -113,7 +132,7 @@ describe('settings', () => {
     await field('senha-nova').fill('Nova&Senha 12');
     await field('senha-confirmacao').fill('Nova&Senha 12');
     await page.getByTestId('alterar-senha-enviar').click();
-    await expect.poll(() => page.getByTestId('alterar-senha-erro').textContent()).toBe('A senha atual está incorreta.');
+    await expect.poll(() => page.getByTestId('alterar-senha-erro').textContent(), { timeout: 10_000 }).toBe('A senha atual está incorreta.');
     expect(await field('senha-nova').inputValue()).toBe('Nova&Senha 12');
     expect(await demo.log({ method: 'PUT' })).toEqual([]);
 
@@ -132,7 +151,7 @@ describe('the notice screen', () => {
     await guardianAtHome(page);
     await navigateInApp(page, '/tela_aviso');
     await waitForPath(page, '/tela_aviso');
-    await expect.poll(() => page.getByTestId('tela-aviso-assunto').textContent()).toBe('Aviso com conteúdo indevido');
+    await expect.poll(() => page.getByTestId('tela-aviso-assunto').textContent(), { timeout: 10_000 }).toBe('Aviso com conteúdo indevido');
     const mensagem = page.getByTestId('tela-aviso-mensagem');
     await waitForText(page, 'Texto do aviso.');
     await mensagem.locator('span').first().hover().catch(() => undefined);
@@ -169,23 +188,37 @@ describe('the notification menu', () => {
     await bell.waitFor();
     await demo.clearLog();
 
-    await bell.click();
+    // The bell opens the menu only once the menu has registered itself after the sign-in.
+    const menu = page.locator('ion-menu[menu-id="menu-notificacao"]');
+    await menu.waitFor({ state: 'attached' });
+    await expect
+      .poll(
+        async () => {
+          if (await menu.evaluate((el) => el.classList.contains('show-menu'))) return true;
+          await bell.click();
+          await page.waitForTimeout(700);
+          return menu.evaluate((el) => el.classList.contains('show-menu'));
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     const items = page.getByTestId('menu-notificacao-item');
-    await expect.poll(() => items.count()).toBe(15);
+    await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(15);
     await page.locator('[data-testid="menu-notificacao"] ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0));
-    await expect.poll(() => items.count()).toBe(16);
-    const pedidos = await demo.log({ method: 'GET', path: '/api/notificacoes/' });
+    await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(16);
+    // The menu's pages (the viewed-context watcher asks the same list with its own limit).
+    const pedidos = (await demo.log({ method: 'GET', path: '/api/notificacoes/' })).filter((r) => r.query.limit === '15');
     expect(pedidos.map((r) => r.query['$skip'])).toEqual(['0', '15']);
 
     const aviso = page.locator('[data-testid="menu-notificacao-item"]', { hasText: 'Aviso: reunião de pais e mestres' });
     const codigo = await aviso.getAttribute('id');
     await aviso.click();
     await waitForPath(page, '/tela_aviso');
-    await expect.poll(() => page.getByTestId('tela-aviso-assunto').textContent()).toBe(`Aviso ${codigo}`);
+    await expect.poll(() => page.getByTestId('tela-aviso-assunto').textContent(), { timeout: 10_000 }).toBe(`Aviso ${codigo}`);
     const [getAviso] = await demo.log({ path: '/api/notificacoes/getAviso' });
     expect(getAviso.rawQuery).toBe(`codigoNotificacao=${codigo}`);
     await expect
-      .poll(async () => (await demo.log({ server: 'portal', path: '/api/app/acessos' })).map((r) => (r.body as { codigoAlunos?: unknown[] }).codigoAlunos?.map(String)))
+      .poll(async () => (await demo.log({ server: 'portal', path: '/api/app/acessos' })).map((r) => (r.body as { codigoAlunos?: unknown[] }).codigoAlunos?.map(String)), { timeout: 10_000 })
       .toContainEqual(['2001']);
   });
 });

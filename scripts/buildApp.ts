@@ -48,7 +48,9 @@ export function buildApp(options: BuildOptions): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [vite, 'build', '--outDir', options.outDir, '--emptyOutDir', '--bypass-lock'], {
       cwd,
-      env: { ...process.env, ...options.env },
+      // A test runner sets NODE_ENV to "test", which would make vite build a development bundle
+      // (development React, no offline worker): the builds here are always production builds.
+      env: { ...process.env, NODE_ENV: 'production', ...options.env },
       stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';

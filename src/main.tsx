@@ -1,15 +1,14 @@
 // The app's entry. Importing the store and the HTTP client below has already created them; the
 // steps here run once, in this order.
 
-// 1. Styles.
+// 1. Styles. Of the kit's optional utility sheets only the two whose classes the app uses
+//    ("ion-padding", "ion-text-center") are loaded: every sheet here is on the first page's path.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import './theme/variables.css';
 import './theme/app.css';
 
@@ -20,6 +19,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { installDateLocale } from '@/app/dateLocale';
 import { loadSettings } from '@/app/settings';
 import { configurePdfWorker } from '@/platform/pdf';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { showLoader } from '@/store/actions';
 import { appStore } from '@/store/store';
 
@@ -56,3 +56,6 @@ if (container) {
     onRecoverableError: () => console.warn('Falha recuperada ao desenhar o aplicativo.'),
   }).render(<AppRoot />);
 }
+
+// The web build's offline shell (not on devices, not in builds made without it).
+void registerServiceWorker();

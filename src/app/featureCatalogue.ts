@@ -10,13 +10,12 @@ import {
   exitOutline,
   folderOpenOutline,
   listOutline,
-  mailOutline,
-  personOutline,
   ribbonOutline,
   schoolOutline,
   speedometerOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from './fieldGlyphs';
 
 /** What `AppIcon` draws: an icon-set glyph in a mode, or a custom class painted by the stylesheet. */
 export interface FeatureIcon {
@@ -56,16 +55,11 @@ const glyph = {
   conduta: ribbonOutline,
   horarios: timeOutline,
   calendario: calendarOutline,
-  carteirinha: personOutline,
-  faleConosco: mailOutline,
+  carteirinha: LOGIN_FIELD_GLYPH,
+  faleConosco: RECOVERY_FIELD_GLYPH,
   painel: speedometerOutline,
   ondrel: listOutline,
 };
-
-/** The glyph of the login and user fields (the same as the student card's). */
-export const LOGIN_FIELD_GLYPH = glyph.carteirinha;
-/** The glyph of the recovery's CPF, login and e-mail fields (the same as the contact form's). */
-export const RECOVERY_FIELD_GLYPH = glyph.faleConosco;
 
 const kit = (mode: 'ios' | 'md', icon: string, styles?: string): FeatureIcon =>
   styles === undefined ? { mode, icon } : { mode, icon, styles };

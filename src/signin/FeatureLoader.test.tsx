@@ -40,9 +40,10 @@ function montar() {
 }
 
 const urls = (store: ReturnType<typeof createAppStore>) => store.getState().featuresReducer.features.map((f) => f.url);
+// The loader fetches the catalogue module beside its requests: let that import and the answers land.
 const settle = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
+  await import('@/app/featureCatalogue');
+  await new Promise((done) => setTimeout(done, 0));
 });
 
 beforeEach(() => {

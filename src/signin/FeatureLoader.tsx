@@ -3,7 +3,6 @@
 import { useEffect, useRef } from 'react';
 import type { ContextoPermissao, CursoCoordenador, Dependente, Turma } from '@/api/types';
 import { regrasPermissoesFeatureDispositivo } from '@/api/regrasPermissoesFeature';
-import { filterFeaturesForModule } from '@/app/featureCatalogue';
 import { createLatest } from '@/app/useLatest';
 import { setFeatures } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -86,8 +85,10 @@ export function FeatureLoader() {
     const requests = plan.contexts.map((c) =>
       regrasPermissoesFeatureDispositivo(codigoPessoa, c.empresa, c.unidade, c.curso, c.ciclo, c.papeis),
     );
-    Promise.all(requests).then(
-      (lists) => {
+    // The catalogue is fetched beside the first check: only a signed-in user needs it, so the
+    // sign-in page never loads it. A catalogue that fails to load counts as a failed check.
+    Promise.all([import('@/app/featureCatalogue'), Promise.all(requests)]).then(
+      ([{ filterFeaturesForModule }, lists]) => {
         if (!latest.current.isCurrent(ticket)) return;
         const ids = [...new Set(lists.flat())];
         dispatch(setFeatures(filterFeaturesForModule(plan.view, ids)));

@@ -7,7 +7,7 @@ import { esqueceuSenha, usaCpfOuEmail, usaLoginService, type ModoRecuperacao } f
 import { requestAppToken } from '@/api/login';
 import { getPerfil } from '@/api/perfil';
 import { clearStoredSession, requestPortalToken, saveAppTokens, waitForLogoutSweep } from '@/api/tokens';
-import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/featureCatalogue';
+import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { reloadApp } from '@/platform/device';
 import { appStorage } from '@/platform/storage';
@@ -113,7 +113,12 @@ export function Login() {
   // not always raise the kit's enter event: coming back to the path counts as an entry too.
   const onLogin = location.pathname === '/login';
   useEffect(() => {
-    if (onLogin) reloadOnce();
+    if (!onLogin) return;
+    // Back on the screen (browser or device back) after a sign-in that left it: that attempt is
+    // over, so "Entrar" must work again instead of staying disabled.
+    attempt.current = false;
+    setEntrando(false);
+    reloadOnce();
   }, [onLogin, reloadOnce]);
 
   const stop = (message = '', nextMarks: LoginMarks = NO_MARKS) => {
@@ -172,7 +177,7 @@ export function Login() {
       stop(outcome.message ?? '', outcome.message ? { bloco: true, login: true, senha: true } : NO_MARKS);
       return;
     }
-    // "Entrar" stays disabled: the screen is left behind.
+    // "Entrar" stays disabled while the screen is left behind; coming back enables it again.
     if (outcome.master) navigate('/senha_master', { state: { nextPath: outcome.path } });
     else navigate(outcome.path);
   };

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { authSenhaMaster } from '@/api/gerenciamentoSenha';
-import { LOGIN_FIELD_GLYPH } from '@/app/featureCatalogue';
+import { LOGIN_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { SET_USERMASTER, setAuth } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { AppIcon } from '@/widgets/AppIcon';

@@ -220,6 +220,11 @@ export function EscolhaAluno() {
     if (aluno && String(aluno.id ?? '') !== '' && navigate.caminho() === '/start') navigate.ir('/home');
   }, [aluno, navigate]);
 
+  const escolher = (dependente: Dependente) => {
+    dispatch(setAlunoVisualizado(dependente));
+    void writeJson('alunoVisualizado', dependente).catch(() => undefined);
+  };
+
   return (
     <div className="student-chooser">
       {dependentes.map((dependente) => (
@@ -227,9 +232,13 @@ export function EscolhaAluno() {
           key={String(dependente.id)}
           className="student-entry"
           data-testid="start-student"
-          onClick={() => {
-            dispatch(setAlunoVisualizado(dependente));
-            void writeJson('alunoVisualizado', dependente).catch(() => undefined);
+          role="button"
+          tabIndex={0}
+          onClick={() => escolher(dependente)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            escolher(dependente);
           }}
         >
           <Avatar src={dependente.foto} nome={dependente.nome} styles="student-avatar" />

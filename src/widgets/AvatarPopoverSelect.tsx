@@ -12,6 +12,9 @@ export interface AvatarPopoverSelectProps<T extends Opcao> {
   onClickOption: (option: T) => void;
 }
 
+/** The name of the switch when it offers other students. */
+export const ROTULO_TROCAR = 'Trocar estudante';
+
 const primeiroNome = (nome: string | undefined) => String(nome ?? '').trim().split(/\s+/)[0] ?? '';
 
 /** The avatar of the current choice; with more than one option it opens a pop-over of the others. */
@@ -22,15 +25,32 @@ export function AvatarPopoverSelect<T extends Opcao>({ options, value, onClickOp
   const temValor = value !== null && value !== undefined && String(value.id ?? '') !== '';
   const outros = temValor ? options.filter((option) => String(option.id) !== String(value?.id)) : [];
 
+  const abrir = (event: Event) => {
+    if (!varios) return;
+    setEvento(event);
+    setAberto(true);
+  };
+
+  const escolher = (option: T) => {
+    onClickOption(option);
+    setAberto(false);
+  };
+
   return (
     <>
       <div
         className="pop-button-container"
         data-testid="student-switcher"
-        onClick={(event) => {
-          if (!varios) return;
-          setEvento(event.nativeEvent);
-          setAberto(true);
+        // Only an avatar and an arrow are drawn: with a choice to make it is a named button that
+        // the keyboard and screen readers reach too.
+        role={varios ? 'button' : undefined}
+        tabIndex={varios ? 0 : undefined}
+        aria-label={varios ? ROTULO_TROCAR : undefined}
+        onClick={(event) => abrir(event.nativeEvent)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          abrir(event.nativeEvent);
         }}
       >
         <Avatar src={value?.foto ?? ''} nome={value?.nome ?? ''} />
@@ -50,9 +70,13 @@ export function AvatarPopoverSelect<T extends Opcao>({ options, value, onClickOp
             key={String(option.id)}
             className="popover-option"
             data-testid="student-option"
-            onClick={() => {
-              onClickOption(option);
-              setAberto(false);
+            role="button"
+            tabIndex={0}
+            onClick={() => escolher(option)}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              escolher(option);
             }}
           >
             <Avatar src={option.foto ?? ''} nome={option.nome} />

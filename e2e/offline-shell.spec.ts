@@ -25,23 +25,23 @@ afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
-it.only('an installed web app opens the login screen without a network', { timeout: 120_000 }, async () => {
-  const context = await browser!.newContext({ baseURL: site!.url, serviceWorkers: 'allow' });
+it('an installed web app opens the login screen without a network', { timeout: 120_000 }, async () => {
+  const context = await browser!.newContext({ baseURL: site!.url });
   const page = await context.newPage();
   await page.goto('/login');
-  await page.evaluate(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
-  // Precaching ends when the worker activates and takes the page over.
-  console.log('files', require('node:fs').readdirSync(outDir).join(','));
-  console.log('sw?', await page.evaluate(() => typeof navigator.serviceWorker));
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-  await page.waitForFunction(() => !!navigator.serviceWorker && navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
-  console.log('controlled');
-  console.log('caches', await page.evaluate(async () => { const keys = await caches.keys(); const out: string[] = []; for (const k of keys) { const c = await caches.open(k); const reqs = await c.keys(); out.push(k + ':' + reqs.length + ':' + reqs.slice(0,3).map(r=>r.url).join(' ')); } return out.join(' | '); }));
-  console.log('sw', await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL + ' ' + (await navigator.serviceWorker.getRegistration())?.scope));
-  const url = page.url();
+  // Precaching ends when the worker is activated. The login screen reloads itself once at its
+  // first entry, and a page that loads while the worker is still activating may stay
+  // uncontrolled, so wait for the active worker and reload once more while still online.
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  // No network: the site itself goes away, so only the worker can answer the reload.
   await site!.close();
   site = undefined;
-  await page.goto(url).catch((e) => console.log('goto failed', String(e).slice(0, 200)));
   await page.reload();
   await page.getByTestId('login-usuario').waitFor({ timeout: 30_000 });
   expect(new URL(page.url()).pathname).toBe('/login');

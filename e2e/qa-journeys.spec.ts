@@ -1,0 +1,53 @@
+// Journeys across the sign-in screens and the page stack: going back to a screen that stays
+// mounted under the next ones must leave it working.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demo, navigateInApp, openApp, pathOf, signIn, waitForPath, type Page } from './support';
+
+/** The page the outlet shows (hidden pages stay mounted under it). */
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+async function escolherFilho(page: Page, nome: string) {
+  await shown(page).getByTestId('start-student').filter({ hasText: nome }).click();
+  await waitForPath(page, '/home');
+  await expect.poll(() => shown(page).getByTestId('viewed-student-name').textContent()).toContain(nome);
+}
+
+beforeEach(async () => {
+  await demo.reset('padrao');
+});
+
+describe('the login screen, reached again by going back', () => {
+  it('signs in again: "Entrar" is not left disabled by the earlier sign-in', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'responsavel')).toBe('/start');
+    await page.goBack();
+    await waitForPath(page, '/login');
+    await expect.poll(() => page.getByTestId('login-entrar').isEnabled()).toBe(true);
+    expect(await signIn(page, 'responsavel')).toBe('/start');
+    await escolherFilho(page, 'Bruno');
+  });
+});
+
+describe('the start screen, reached again inside the page stack', () => {
+  it('takes either child, whether reached by going back or by a new visit', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'responsavel')).toBe('/start');
+    await escolherFilho(page, 'Ana');
+
+    await page.goBack();
+    await waitForPath(page, '/start');
+    await escolherFilho(page, 'Bruno');
+
+    await navigateInApp(page, '/start');
+    await waitForPath(page, '/start');
+    await escolherFilho(page, 'Ana');
+    expect(pathOf(page)).toBe('/home');
+
+    // The header's switch is a named button: the keyboard opens it too.
+    const troca = shown(page).getByRole('button', { name: 'Trocar estudante' });
+    await troca.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('student-option').filter({ hasText: 'Bruno' }).click();
+    await expect.poll(() => shown(page).getByTestId('viewed-student-name').textContent()).toBe('Bruno Souza Lima');
+  });
+});
