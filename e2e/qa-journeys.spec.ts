@@ -51,3 +51,14 @@ describe('the start screen, reached again inside the page stack', () => {
     await expect.poll(() => shown(page).getByTestId('viewed-student-name').textContent()).toBe('Bruno Souza Lima');
   });
 });
+
+describe('the coordinator\'s course filter', () => {
+  it('names its discipline field in Portuguese', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'coordenador')).toBe('/start');
+    const campo = shown(page).getByRole('searchbox', { name: 'Disciplina' });
+    await campo.waitFor();
+    expect(await shown(page).getByRole('searchbox', { name: 'search text' }).count()).toBe(0);
+    expect(await shown(page).locator('.searchbar-clear-button').getAttribute('aria-label')).toBe('Limpar');
+  });
+});

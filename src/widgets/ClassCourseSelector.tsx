@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonToast } from '@ionic/react';
 import { obterCursosCoordenador } from '@/api/perfil';
 import type { CursoCoordenador, CursoHabilitado, Turma } from '@/api/types';
-import { setCursoVisualizado, setTurmaVisualizada } from '@/store/actions';
+import { setCursoVisualizado, setTurmaVisualizada, type AppAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { writeJson } from '@/platform/storage';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
@@ -69,25 +69,18 @@ export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
     };
   }, [cursosHabilitados, papelPrincipal, filtrar, setLinhas]);
 
-  const escolherTurma = (turma: Turma) => {
-    void writeJson('turmaVisualizada', turma).then(
+  // The choice is stored first so the next start opens on it; a failed write leaves the modal open.
+  const guardarEscolha = (chave: 'turmaVisualizada' | 'cursoVisualizado', valor: Turma | CursoCoordenador, action: AppAction) => {
+    void writeJson(chave, valor).then(
       () => {
-        dispatch(setTurmaVisualizada(turma));
+        dispatch(action);
         setAberto(false);
       },
       () => undefined,
     );
   };
-
-  const escolherLinha = (linha: CursoCoordenador) => {
-    void writeJson('cursoVisualizado', linha).then(
-      () => {
-        dispatch(setCursoVisualizado(linha));
-        setAberto(false);
-      },
-      () => undefined,
-    );
-  };
+  const escolherTurma = (turma: Turma) => guardarEscolha('turmaVisualizada', turma, setTurmaVisualizada(turma));
+  const escolherLinha = (linha: CursoCoordenador) => guardarEscolha('cursoVisualizado', linha, setCursoVisualizado(linha));
 
   const coordenador = view === 3;
   const rotulo = rotuloContexto(view, coordenador ? cursoVisualizado : turmaVisualizada);

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { IonSearchbar } from '@ionic/react';
 import type { CursoHabilitado } from '@/api/types';
 import { Button } from '@/widgets/Button';
@@ -15,12 +16,33 @@ const mesmoCurso = (a: CursoHabilitado | null, b: CursoHabilitado | null) => !!a
 
 /** The coordinator's filter: discipline text, course and "Filtrar". */
 export function CourseFilter({ cursos = [], cursoSelecionado = null, onChangeCurso, onChangeDisciplina, onClick }: CourseFilterProps) {
+  const campo = useRef<HTMLIonSearchbarElement>(null);
+
+  useEffect(() => {
+    // The kit names its field "search text" and its clear button "reset", and passes no name of
+    // ours down: once drawn, both get Portuguese names (its later redraws leave them alone).
+    let vivo = true;
+    const searchbar = campo.current;
+    void searchbar?.getInputElement?.().then(
+      (input) => {
+        if (!vivo) return;
+        input.setAttribute('aria-label', 'Disciplina');
+        searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar');
+      },
+      () => undefined,
+    );
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
   return (
     <div className="filter-custom">
       <IonSearchbar
         data-testid="course-filter-disciplina"
         className="searchbar-custom"
         placeholder="Disciplina"
+        ref={campo}
         onIonInput={(event) => onChangeDisciplina(event)}
       />
       <Select<CursoHabilitado>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonContent, IonFooter, IonModal } from '@ionic/react';
 import { AppIcon, appIcons } from './AppIcon';
 import { joinClasses } from './classNames';
+import './iconButton.css';
 import './LightModal.css';
 
 export interface LightModalProps {
@@ -34,7 +35,7 @@ export function LightModal({
     <IonModal isOpen={showModal} className={joinClasses('lightModal', styles)} backdropDismiss={false}>
       <div className="close-button-container" data-testid="light-modal-top" onClick={() => setShowModal(false)}>
         {!hideCloseButton && (
-          <button type="button" className="close-button-control" aria-label="Fechar" data-testid="light-modal-close">
+          <button type="button" className="icon-button close-button-control" aria-label="Fechar" data-testid="light-modal-close">
             <AppIcon mode="ios" icon={appIcons.close} styles="close-button" />
           </button>
         )}

@@ -4,6 +4,7 @@ import { AppIcon, appIcons } from './AppIcon';
 import { joinClasses } from './classNames';
 import { isGiven } from './given';
 import { LOGO_URL } from './logo';
+import './iconButton.css';
 import './ModalHeader.css';
 
 export interface ModalHeaderProps {
@@ -28,7 +29,7 @@ export function ModalHeader({ title, event, styles = '' }: ModalHeaderProps) {
           <IonButtons slot="end">
             <button
               type="button"
-              className="header-modal-close"
+              className="icon-button header-modal-close"
               aria-label="Fechar"
               data-testid="modal-close"
               onClick={() => event?.()}

@@ -6,6 +6,7 @@ import { Avatar } from './Avatar';
 import { joinClasses } from './classNames';
 import { isGiven } from './given';
 import { LOGO_URL } from './logo';
+import './iconButton.css';
 import './PageHeader.css';
 
 export interface PageHeaderProps {
@@ -45,7 +46,7 @@ export function PageHeader({
   let start: ReactNode;
   if (goBack) {
     start = (
-      <button type="button" className="header-icon-button" aria-label="Voltar" data-testid="header-back" onClick={goBack}>
+      <button type="button" className="icon-button header-icon-button" aria-label="Voltar" data-testid="header-back" onClick={goBack}>
         <AppIcon mode="ios" icon={appIcons.back} styles={joinClasses('buttons-left_arrow', arrowStyles)} />
       </button>
     );
