@@ -16,15 +16,25 @@ beforeEach(async () => {
   await demo.reset('padrao');
 });
 
-describe('the login screen, reached again by going back', () => {
+describe('the login screen, reached again', () => {
   it('signs in again: "Entrar" is not left disabled by the earlier sign-in', async () => {
     const page = await openApp('/login');
     expect(await signIn(page, 'responsavel')).toBe('/start');
-    await page.goBack();
+    await navigateInApp(page, '/login');
     await waitForPath(page, '/login');
     await expect.poll(() => page.getByTestId('login-entrar').isEnabled()).toBe(true);
     expect(await signIn(page, 'responsavel')).toBe('/start');
     await escolherFilho(page, 'Bruno');
+  });
+});
+
+describe('going back from the first signed-in screen', () => {
+  it('does not show the login form to a signed-in user', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'responsavel1')).toBe('/home');
+    await page.goBack().catch(() => null);
+    await page.waitForTimeout(500);
+    expect(pathOf(page)).not.toBe('/login');
   });
 });
 
@@ -60,5 +70,23 @@ describe('the coordinator\'s course filter', () => {
     await campo.waitFor();
     expect(await shown(page).getByRole('searchbox', { name: 'search text' }).count()).toBe(0);
     expect(await shown(page).locator('.searchbar-clear-button').getAttribute('aria-label')).toBe('Limpar');
+  });
+});
+
+describe('the header\'s class selector', () => {
+  it('is a named button, also before a course row is viewed, and the keyboard opens it', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'completo')).toBe('/start');
+    await shown(page).getByTestId('role-professor').click();
+    await waitForPath(page, '/home');
+    await shown(page).getByTestId('header-menu').click();
+    await page.getByTestId('menu-profile-switch').click();
+    await page.getByTestId('menu-profile-coordenador').click();
+    await page.keyboard.press('Escape');
+    // Several course rows: none is viewed yet, and the selector shows only its arrow.
+    const seletor = shown(page).getByRole('button', { name: 'Selecione uma turma/disciplina' });
+    await seletor.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('ion-modal.classToggle').getByRole('searchbox', { name: 'Disciplina' }).waitFor();
   });
 });

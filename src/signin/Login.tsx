@@ -178,8 +178,10 @@ export function Login() {
       return;
     }
     // "Entrar" stays disabled while the screen is left behind; coming back enables it again.
-    if (outcome.master) navigate('/senha_master', { state: { nextPath: outcome.path } });
-    else navigate(outcome.path);
+    // The login screen is replaced, not stacked: going back from the first signed-in screen must
+    // not show the login form to a signed-in user.
+    if (outcome.master) navigate('/senha_master', { replace: true, state: { nextPath: outcome.path } });
+    else navigate(outcome.path, { replace: true });
   };
 
   const esqueceu = async () => {

@@ -21,7 +21,7 @@ export function MenuNotificacao() {
   const dispatch = useAppDispatch();
   const { lista, container, onWillOpen, onWillClose, loadMore, marcarTodas } = useNotificationMenu();
 
-  const visiveis = lista.filter((n) => typeof n?.assunto === 'string' && n.assunto.trim() !== '');
+  const visiveis = lista.filter((n) => typeof n?.assunto === 'string' && n.assunto !== '');
 
   return (
     <IonMenu

@@ -87,7 +87,21 @@ export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
 
   return (
     <>
-      <div className="sel-turmas" data-testid="class-course-selector" onClick={() => setAberto(true)}>
+      <div
+        className="sel-turmas"
+        data-testid="class-course-selector"
+        // A button for the keyboard and screen readers too; before anything is viewed only the
+        // arrow is drawn, so the modal's title names it.
+        role="button"
+        tabIndex={0}
+        aria-label={rotulo ? undefined : title}
+        onClick={() => setAberto(true)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          setAberto(true);
+        }}
+      >
         <span className="texto" data-testid="class-course-label">
           {rotulo}
         </span>
