@@ -15,10 +15,19 @@ describe('signed out', () => {
     expect(pathOf(page)).toBe('/login');
   });
 
-  it.each(['/home', '/diario_professor', '/ocorrencia_aluno/7'])('the private path %s ends on "/login"', async (path) => {
+  it.each(['/home', '/diario_professor', '/ocorrencia_aluno/7', '/nao_existe'])('the private path %s ends on "/login"', async (path) => {
     const page = await openApp(path);
     await waitForPath(page, '/login');
     await page.getByTestId('login-usuario').waitFor();
+  });
+});
+
+describe('an address no route knows', () => {
+  it('ends on "/home" for a signed-in user', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'professor1')).toBe('/home');
+    await navigateInApp(page, '/ocorrencia_aluno/7/x');
+    await waitForPath(page, '/home');
   });
 });
 

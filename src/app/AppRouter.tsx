@@ -26,6 +26,9 @@ const appRoutes = [
     return <Route key={pattern} path={pattern} element={element} />;
   }),
   <Route key={ROOT_REDIRECT.from} path={ROOT_REDIRECT.from} element={<Navigate to={ROOT_REDIRECT.to} replace />} />,
+  // An address no route knows (an old link, a typo) would leave a blank page: it goes to "/home",
+  // which sends a signed-out user on to "/login".
+  <Route key="*" path="*" element={<Navigate to="/home" replace />} />,
   // Empty except in builds for the browser tests.
   ...TEST_ROUTES.map(({ path, component }) => (
     <Route key={path} path={path} element={<PrivateRoute path={path} exact component={component} />} />

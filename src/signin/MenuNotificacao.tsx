@@ -32,6 +32,7 @@ export function MenuNotificacao() {
       swipeGesture
       className="menu-notifications menu--wide"
       data-testid="menu-notificacao"
+      aria-label="Notificações"
       onIonWillOpen={onWillOpen}
       onIonWillClose={onWillClose}
     >

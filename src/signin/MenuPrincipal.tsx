@@ -97,6 +97,7 @@ export function MenuPrincipal() {
       swipeGesture
       className="menu menu--wide"
       data-testid="menu-principal"
+      aria-label="Menu principal"
       onIonWillOpen={() => dispatch(setMenuPrincipal(true))}
       onIonWillClose={() => dispatch(setMenuPrincipal(false))}
     >
