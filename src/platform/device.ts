@@ -49,3 +49,22 @@ export async function reloadApp(): Promise<void> {
   await whenSweepDone();
   window.location.reload();
 }
+
+/**
+ * The device's back button. Android raises the document's "backbutton" event only while the app
+ * listens for the button itself, and listening turns off the system's own step back; so the app
+ * steps back here (or leaves from its first page) unless `taken()` says the press was used
+ * already (a side menu closed). Nothing happens on other platforms. Completes with the function
+ * that stops listening.
+ */
+export function onHardwareBack(taken: () => boolean): () => void {
+  if (getPlatform() !== 'android') return () => undefined;
+  const pending = App.addListener('backButton', ({ canGoBack }) => {
+    if (taken()) return;
+    if (canGoBack) window.history.back();
+    else void App.exitApp();
+  });
+  return () => {
+    void pending.then((listener) => listener.remove()).catch(() => undefined);
+  };
+}

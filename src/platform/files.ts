@@ -3,7 +3,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { registerPlugin } from '@capacitor/core';
 import { isNative } from './device';
-import { documentFileName } from '@/widgets/fileNames';
+import { documentFileName, safeFileName } from '@/widgets/fileNames';
 
 export const SAVED_TEXT = 'Arquivo salvo com sucesso!';
 export const OPENED_TEXT = 'Sucesso!';
@@ -41,11 +41,13 @@ export function downloadDataLink(fileName: string, base64: string, mimeType = 'a
  * the file is downloaded under the same name instead.
  */
 export async function saveFileToDocuments(name: string, base64: string): Promise<string> {
-  const path = documentFileName(name);
   if (!isNative()) {
-    downloadDataLink(path, base64);
+    // Only device files take the escaped name (the opener looks them up under it); a browser
+    // download keeps the file's own name, as the download sequence's data link does.
+    downloadDataLink(safeFileName(name), base64);
     return SAVED_TEXT;
   }
+  const path = documentFileName(name);
   await Filesystem.writeFile({ path, data: bareBase64(base64), directory: Directory.Documents });
   return SAVED_TEXT;
 }

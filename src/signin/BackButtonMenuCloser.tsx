@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { menuController } from '@ionic/core/components';
+import { onHardwareBack } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
 
 /**
@@ -9,6 +10,13 @@ import { useAppSelector } from '@/store/hooks';
 export function BackButtonMenuCloser() {
   const menuPrincipal = useAppSelector((s) => s.menuReducer.menuPrincipal);
   const menuNotificacao = useAppSelector((s) => s.menuReducer.menuNotificacao);
+
+  const menuAberto = useRef(false);
+  menuAberto.current = menuPrincipal || menuNotificacao;
+
+  // The device listener makes Android raise "backbutton"; a press that closes a menu goes no
+  // further, any other one steps back through the pages.
+  useEffect(() => onHardwareBack(() => menuAberto.current), []);
 
   useEffect(() => {
     const onBack = () => {
