@@ -198,10 +198,36 @@ portalClient.interceptors.request.use(async (config) => {
   return config;
 });
 
+type PortalRenewer = () => Promise<unknown>;
+let portalRenewer: PortalRenewer = async () => undefined;
+let portalRenewal: Promise<unknown> | null = null;
+
+/** Installed by api/tokens.ts: obtains and stores a new portal token (client-credentials grant). */
+export function setPortalTokenRenewer(next: PortalRenewer): void {
+  portalRenewer = next;
+}
+
+// The portal token expires like any other; without a renewal every access record after that
+// would be refused until the next sign-in. A 401 gets one new token (shared by the requests
+// that fail meanwhile) and one replay; the replay's outcome is the caller's.
 portalClient.interceptors.response.use(
   (reply) => reply,
-  (reason: unknown) =>
-    Promise.reject(axios.isAxiosError(reason) ? makeStatusTextReadable(reason) : reason),
+  async (reason: unknown) => {
+    if (!axios.isAxiosError(reason)) return Promise.reject(reason);
+    const config = reason.config as RequestConfig | undefined;
+    if (reason.response?.status === 401 && config && !config._replayed && !isTokenPath(config.url)) {
+      config._replayed = true;
+      portalRenewal ??= portalRenewer().finally(() => {
+        portalRenewal = null;
+      });
+      const renewed = await portalRenewal.then(
+        () => true,
+        () => false,
+      );
+      if (renewed) return portalClient.request(config);
+    }
+    return Promise.reject(makeStatusTextReadable(reason));
+  },
 );
 
 /** A form-encoded body with each value percent-encoded (the token endpoints take this form). */

@@ -86,6 +86,31 @@ describe('requestPortalToken', () => {
   });
 });
 
+describe('an expired portal token', () => {
+  it('gets one new token for the requests refused meanwhile and replays each once', async () => {
+    await store({ access_token_portal: 'vencido' });
+    const seen = fakeServer(portalClient, (request) => {
+      if (request.url === '/token') return { ...tokenAnswer('renovado', ''), delayMs: 5 };
+      return request.authorization === 'Bearer renovado' ? { status: 200, data: 'ok' } : { status: 401 };
+    });
+    const [a, b] = await Promise.all([portalClient.post('/api/app/acessos', {}), portalClient.post('/api/app/acessos', {})]);
+    expect([a.data, b.data]).toEqual(['ok', 'ok']);
+    expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
+    expect(seen.filter((r) => r.url !== '/token').map((r) => r.authorization)).toEqual([
+      'Bearer vencido', 'Bearer vencido', 'Bearer renovado', 'Bearer renovado',
+    ]);
+  });
+
+  it('passes the 401 on when the replay is refused again or no token comes', async () => {
+    await store({ access_token_portal: 'vencido' });
+    const seen = fakeServer(portalClient, (request) =>
+      request.url === '/token' ? tokenAnswer('outro', '') : { status: 401, statusText: 'Unauthorized' },
+    );
+    await expect(portalClient.post('/api/app/acessos', {})).rejects.toMatchObject({ response: { status: 401 } });
+    expect(seen.map((r) => r.url)).toEqual(['/api/app/acessos', '/token', '/api/app/acessos']);
+  });
+});
+
 describe('logout', () => {
   const signedInKeys = {
     access_token: 'tk',

@@ -1,6 +1,6 @@
 // Token requests, their stored keys, the portal token, and the logout with its sweep of stored
 // keys. Nothing here logs a token or a reply.
-import { apiClient, formBody, FORM_HEADERS, NOT_SHOW_LOADING, portalClient, setTokenRefresher } from './client';
+import { apiClient, formBody, FORM_HEADERS, NOT_SHOW_LOADING, portalClient, setPortalTokenRenewer, setTokenRefresher } from './client';
 import { settings } from '@/app/settings';
 import { raiseWindowEvent, type LogoutDetail } from '@/app/windowEvents';
 import { appStorage, BROWSER_KEY_PREFIX, trackSweep, whenSweepDone } from '@/platform/storage';
@@ -62,6 +62,7 @@ export async function refreshAppToken(): Promise<string | null> {
 }
 
 setTokenRefresher(refreshAppToken);
+setPortalTokenRenewer(() => requestPortalToken());
 
 export const PORTAL_TOKEN_FAILURE = { message: 'Não foi possível autenticar com o portal Quelba.' } as const;
 

@@ -55,3 +55,22 @@ describe('the home gate card', () => {
     expect(screen.getByTestId('home-card-acessos').textContent).not.toContain('Ana');
   });
 });
+
+describe('the gate card after a switch from the teacher view', () => {
+  it('shows the passage of the student already viewed when the home screen opened', async () => {
+    fakeServer(apiClient, () => ({ status: 200, data: { items: [{ id: 1, data: hoje('07:32'), entradaOuSaida: 'E' }] } }));
+    const store = createAppStore(() => undefined);
+    store.dispatch(setView(2));
+    store.dispatch(setAlunoVisualizado(ana));
+    store.dispatch(setFeatures(featureCatalogue.filter((f) => f.id === ID_ACESSOS)));
+    render(
+      <Provider store={store}>
+        <MemoryRouter initialEntries={['/home']}>
+          <Home />
+        </MemoryRouter>
+      </Provider>,
+    );
+    act(() => void store.dispatch(setView(1)));
+    await waitFor(() => expect(screen.getByTestId('home-card-acessos').textContent).toContain('Ana registrou entrada às 07:32'));
+  });
+});

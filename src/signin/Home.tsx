@@ -102,12 +102,15 @@ export function Home() {
     if (store.getState().viewReducer.indiceDaVisualizacao === 1) carregarAcesso(true);
   });
 
-  // Whenever the viewed student changes, in any view. The first entry asks on its own (above), so
-  // the value found at mount is not a change.
-  const alunoAnterior = useRef(aluno);
+  // On mount and whenever the viewed student changes, in any view: a teacher's first dependant
+  // is already viewed, and its card must be right once the view switches to the student. In view 1
+  // the entry above asks at mount, so it is not asked twice.
+  const alunoAnterior = useRef<{ valor: Aluno } | null>(null);
   useEffect(() => {
-    if (alunoAnterior.current === aluno) return;
-    alunoAnterior.current = aluno;
+    const montagem = alunoAnterior.current === null;
+    if (!montagem && alunoAnterior.current?.valor === aluno) return;
+    alunoAnterior.current = { valor: aluno };
+    if (montagem && store.getState().viewReducer.indiceDaVisualizacao === 1) return;
     carregarAcesso(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [aluno]);

@@ -18,6 +18,7 @@ import { Button } from '@/widgets/Button';
 import { Modal } from '@/widgets/Modal';
 import { joinClasses } from '@/widgets/classNames';
 import { isValidCpf, stripCpf } from './cpf';
+import { IconField } from './IconField';
 import { continueWithProfile } from './loginFlow';
 import './Login.css';
 
@@ -281,32 +282,28 @@ export function Login() {
             </p>
           )}
           <div className={joinClasses('form-login__inputs', marks.bloco && 'form-login__inputs--error')} data-testid="login-campos">
-            <label className={campoErro(marks.login, 'form-login__input')}>
-              <AppIcon mode="md" icon={LOGIN_FIELD_GLYPH} styles="form-login__input-icon" />
-              <input
-                type="text"
-                name="email"
-                placeholder="Login"
-                aria-label="Login"
-                autoComplete="username"
-                autoCapitalize="none"
-                value={login}
-                onChange={(event) => setLogin(event.target.value)}
-                data-testid="login-usuario"
-              />
-            </label>
-            <label className={campoErro(marks.senha, 'form-login__input')}>
-              <AppIcon mode="md" icon={lockClosedOutline} styles="form-login__input-icon" />
-              <input
-                type={mostrarSenha ? 'text' : 'password'}
-                name="password"
-                placeholder="Senha"
-                aria-label="Senha"
-                autoComplete="current-password"
-                value={senha}
-                onChange={(event) => setSenha(event.target.value)}
-                data-testid="login-senha"
-              />
+            <IconField
+              fieldClass={campoErro(marks.login, 'form-login__input')}
+              glyph={LOGIN_FIELD_GLYPH}
+              name="email"
+              label="Login"
+              autoComplete="username"
+              autoCapitalize="none"
+              value={login}
+              onValue={setLogin}
+              testId="login-usuario"
+            />
+            <IconField
+              fieldClass={campoErro(marks.senha, 'form-login__input')}
+              glyph={lockClosedOutline}
+              type={mostrarSenha ? 'text' : 'password'}
+              name="password"
+              label="Senha"
+              autoComplete="current-password"
+              value={senha}
+              onValue={setSenha}
+              testId="login-senha"
+            >
               <button
                 type="button"
                 className="form-login__show-password"
@@ -316,7 +313,7 @@ export function Login() {
               >
                 <AppIcon mode="ios" icon={mostrarSenha ? appIcons.show : appIcons.hide} />
               </button>
-            </label>
+            </IconField>
           </div>
           <label className="form-login__remember">
             <input
@@ -343,66 +340,55 @@ export function Login() {
               </p>
             )}
             {loginService ? (
-              <label className={campoErro(recMarks.usuario, 'form-login__input')}>
-                <AppIcon mode="md" icon={RECOVERY_FIELD_GLYPH} styles="form-login__input-icon" />
-                <input
-                  type="text"
-                  name="loginEsqueceuSenha"
-                  placeholder="Login cadastrado"
-                  aria-label="Login cadastrado"
-                  autoCapitalize="none"
-                  value={usuario}
-                  onChange={(event) => setUsuario(event.target.value)}
-                  data-testid="recuperacao-login"
-                />
-              </label>
+              <IconField
+                fieldClass={campoErro(recMarks.usuario, 'form-login__input')}
+                glyph={RECOVERY_FIELD_GLYPH}
+                name="loginEsqueceuSenha"
+                label="Login cadastrado"
+                autoCapitalize="none"
+                value={usuario}
+                onValue={setUsuario}
+                testId="recuperacao-login"
+              />
             ) : (
               <>
                 {(modo === 2 || modo === 3) && (
-                  <label className={campoErro(recMarks.usuario, 'form-login__input')}>
-                    <AppIcon mode="md" icon={LOGIN_FIELD_GLYPH} styles="form-login__input-icon" />
-                    <input
-                      type="text"
-                      name="user"
-                      placeholder="Usuário"
-                      aria-label="Usuário"
-                      autoCapitalize="none"
-                      value={usuario}
-                      onChange={(event) => setUsuario(event.target.value)}
-                      data-testid="recuperacao-usuario"
-                    />
-                  </label>
+                  <IconField
+                    fieldClass={campoErro(recMarks.usuario, 'form-login__input')}
+                    glyph={LOGIN_FIELD_GLYPH}
+                    name="user"
+                    label="Usuário"
+                    autoCapitalize="none"
+                    value={usuario}
+                    onValue={setUsuario}
+                    testId="recuperacao-usuario"
+                  />
                 )}
                 {(modo === 1 || modo === 3) && (
-                  <label className="form-login__input">
-                    <AppIcon mode="md" icon={RECOVERY_FIELD_GLYPH} styles="form-login__input-icon" />
-                    <input
-                      type="text"
-                      inputMode="numeric"
-                      name="cpfEsqueceuSenha"
-                      placeholder="CPF cadastrado"
-                      aria-label="CPF cadastrado"
-                      maxLength={14}
-                      value={cpf}
-                      onChange={(event) => setCpf(event.target.value)}
-                      onBlur={conferirCpf}
-                      data-testid="recuperacao-cpf"
-                    />
-                  </label>
-                )}
-                <label className={campoErro(recMarks.email, 'form-login__input')}>
-                  <AppIcon mode="md" icon={RECOVERY_FIELD_GLYPH} styles="form-login__input-icon" />
-                  <input
-                    type="email"
-                    name="loginEsqueceuSenha"
-                    placeholder="Email cadastrado"
-                    aria-label="Email cadastrado"
-                    autoCapitalize="none"
-                    value={email}
-                    onChange={(event) => setEmail(event.target.value)}
-                    data-testid="recuperacao-email"
+                  <IconField
+                    fieldClass="form-login__input"
+                    glyph={RECOVERY_FIELD_GLYPH}
+                    inputMode="numeric"
+                    name="cpfEsqueceuSenha"
+                    label="CPF cadastrado"
+                    maxLength={14}
+                    value={cpf}
+                    onValue={setCpf}
+                    onBlur={conferirCpf}
+                    testId="recuperacao-cpf"
                   />
-                </label>
+                )}
+                <IconField
+                  fieldClass={campoErro(recMarks.email, 'form-login__input')}
+                  glyph={RECOVERY_FIELD_GLYPH}
+                  type="email"
+                  name="loginEsqueceuSenha"
+                  label="Email cadastrado"
+                  autoCapitalize="none"
+                  value={email}
+                  onValue={setEmail}
+                  testId="recuperacao-email"
+                />
               </>
             )}
             <Button text="Enviar" type="submit" disabled={enviando} data-testid="recuperacao-enviar" />

@@ -6,9 +6,9 @@ import { authSenhaMaster } from '@/api/gerenciamentoSenha';
 import { LOGIN_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { SET_USERMASTER, setAuth } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { AppIcon } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
 import { joinClasses } from '@/widgets/classNames';
+import { IconField } from './IconField';
 import './Login.css';
 
 const FILL_FIELDS = 'Preencha os campos indicados.';
@@ -79,31 +79,26 @@ export function SenhaMaster() {
               {erro}
             </p>
           )}
-          <label className={joinClasses('input-style', marks.user && 'input-error')}>
-            <AppIcon mode="md" icon={LOGIN_FIELD_GLYPH} styles="form-login__input-icon" />
-            <input
-              type="text"
-              name="user"
-              placeholder="Usuário Brisant"
-              aria-label="Usuário Brisant"
-              autoCapitalize="none"
-              value={user}
-              onChange={(event) => setUser(event.target.value)}
-              data-testid="senha-master-usuario"
-            />
-          </label>
-          <label className={joinClasses('input-style', marks.senha && 'input-error')}>
-            <AppIcon mode="md" icon={lockClosedOutline} styles="form-login__input-icon" />
-            <input
-              type="password"
-              name="password"
-              placeholder="Sua senha Brisant"
-              aria-label="Sua senha Brisant"
-              value={senha}
-              onChange={(event) => setSenha(event.target.value)}
-              data-testid="senha-master-senha"
-            />
-          </label>
+          <IconField
+            fieldClass={joinClasses('input-style', marks.user && 'input-error')}
+            glyph={LOGIN_FIELD_GLYPH}
+            name="user"
+            label="Usuário Brisant"
+            autoCapitalize="none"
+            value={user}
+            onValue={setUser}
+            testId="senha-master-usuario"
+          />
+          <IconField
+            fieldClass={joinClasses('input-style', marks.senha && 'input-error')}
+            glyph={lockClosedOutline}
+            type="password"
+            name="password"
+            label="Sua senha Brisant"
+            value={senha}
+            onValue={setSenha}
+            testId="senha-master-senha"
+          />
           <div className="senha-master__buttons">
             <Button text="Entrar" type="submit" disabled={busy} data-testid="senha-master-entrar" />
             <Button

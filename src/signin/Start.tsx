@@ -4,23 +4,17 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { useStore } from 'react-redux';
 import { obterCursosCoordenador } from '@/api/perfil';
 import type { CursoCoordenador, CursoHabilitado, Dependente, Perfil, Turma } from '@/api/types';
-import {
-  setAlunoVisualizado,
-  setCursosHabilitados,
-  setCursoVisualizado,
-  setTurmaVisualizada,
-  setUser,
-  setView,
-} from '@/store/actions';
+import { setAlunoVisualizado, setCursosHabilitados, setTurmaVisualizada, setUser, setView } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { initialViewState } from '@/store/viewReducer';
 import { appStorage, readJson, writeJson } from '@/platform/storage';
 import { Avatar } from '@/widgets/Avatar';
 import { Button } from '@/widgets/Button';
-import { agruparPorPeriodo, rotuloInicio } from '@/widgets/classLabels';
-import { CourseFilter } from '@/widgets/CourseFilter';
-import { InfiniteScrollList } from '@/widgets/InfiniteScrollList';
+import { rotuloInicio } from '@/widgets/classLabels';
+import { CourseRowsList } from '@/widgets/CourseRowsList';
+import { guardarLinha, guardarTurma } from '@/widgets/guardarEscolha';
+import { ListaPorPeriodo } from '@/widgets/ListaPorPeriodo';
 import { useCoursePages } from '@/widgets/useCoursePages';
 import './Start.css';
 
@@ -249,34 +243,6 @@ export function EscolhaAluno() {
   );
 }
 
-interface ListaProps<T> {
-  linhas: T[];
-  coordenador: boolean;
-  onEscolher: (linha: T) => void;
-}
-
-function ListaPorPeriodo<T extends Turma | CursoCoordenador>({ linhas, coordenador, onEscolher }: ListaProps<T>) {
-  return (
-    <>
-      {agruparPorPeriodo(linhas).map((grupo) => (
-        <div key={grupo.periodo} className="periodo-group">
-          <div className="ano-color">{grupo.periodo}</div>
-          {grupo.linhas.map((linha, index) => (
-            <Button
-              key={index}
-              data-testid="start-class"
-              isOutline
-              styles="class-selector-buttons"
-              text={rotuloInicio(linha, coordenador)}
-              onClick={() => onEscolher(linha)}
-            />
-          ))}
-        </div>
-      ))}
-    </>
-  );
-}
-
 /** The teacher's classes (view 2) or the coordinator's filtered course rows (view 3). */
 export function EscolhaTurmaCurso() {
   const dispatch = useAppDispatch();
@@ -285,8 +251,6 @@ export function EscolhaTurmaCurso() {
   const turmas = useAppSelector((s) => s.userReducer.turmas);
   const papelPrincipal = useAppSelector((s) => s.userReducer.papelPrincipal);
   const [opcoes, setOpcoes] = useState<CursoHabilitado[]>([]);
-  const [escolhido, setEscolhido] = useState<CursoHabilitado | null>(null);
-  const [disciplina, setDisciplina] = useState('');
   const paginas = useCoursePages(papelPrincipal);
   const { mostrar } = paginas;
   const viewRef = useRef(view);
@@ -313,43 +277,31 @@ export function EscolhaTurmaCurso() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [papelPrincipal, dispatch]);
 
-  const escolherTurma = (turma: Turma) => {
-    void writeJson('turmaVisualizada', turma).then(
-      () => {
-        dispatch(setTurmaVisualizada(turma));
-        navigate('/home');
-      },
-      () => undefined,
-    );
+  const irSeGuardado = (guardado: boolean) => {
+    if (guardado) navigate('/home');
   };
-
-  const escolherLinha = (linha: CursoCoordenador) => {
-    void writeJson('cursoVisualizado', linha).then(
-      () => {
-        dispatch(setCursoVisualizado(linha));
-        navigate('/home');
-      },
-      () => undefined,
-    );
-  };
+  const escolherTurma = (turma: Turma) => void guardarTurma(dispatch, turma).then(irSeGuardado);
+  const escolherLinha = (linha: CursoCoordenador) => void guardarLinha(dispatch, linha).then(irSeGuardado);
 
   return (
     <div className="class-chooser">
       {view === 3 ? (
-        <>
-          <CourseFilter
-            cursos={opcoes}
-            cursoSelecionado={escolhido}
-            onChangeCurso={setEscolhido}
-            onChangeDisciplina={(event) => setDisciplina(event.detail.value ?? '')}
-            onClick={() => void paginas.filtrar(escolhido, disciplina)}
-          />
-          <InfiniteScrollList scrollToTop={false} scrollToBottom loadBottomContent={paginas.proximaPagina}>
-            <ListaPorPeriodo linhas={paginas.linhas} coordenador onEscolher={escolherLinha} />
-          </InfiniteScrollList>
-        </>
+        <CourseRowsList
+          cursos={opcoes}
+          paginas={paginas}
+          rotulo={(linha) => rotuloInicio(linha, true)}
+          testId="start-class"
+          styles="periodo-group"
+          onEscolher={escolherLinha}
+        />
       ) : (
-        <ListaPorPeriodo linhas={turmas} coordenador={false} onEscolher={escolherTurma} />
+        <ListaPorPeriodo
+          linhas={turmas}
+          rotulo={(turma) => rotuloInicio(turma, false)}
+          testId="start-class"
+          styles="periodo-group"
+          onEscolher={escolherTurma}
+        />
       )}
       <IonToast
         isOpen={paginas.toast.state}

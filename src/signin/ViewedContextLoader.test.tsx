@@ -135,6 +135,30 @@ describe('the roster follows the viewed class or course row', () => {
     stop();
   });
 
+  it.each([
+    [2, 'class answers first', [41], ['class', 'row']],
+    [2, 'row answers first', [41], ['row', 'class']],
+    [3, 'class answers first', [51], ['class', 'row']],
+  ])('with a class and a course row set at once, view %i keeps only its own roster (%s)', async (view, _name, expected, order) => {
+    const { store, stop } = montar();
+    act(() => {
+      store.dispatch(setView(view));
+      store.dispatch(setTurmaVisualizada(umaTurma({ codigoTurma: 41 })));
+      store.dispatch(setCursoVisualizado(umCursoCoordenador({ codigoTurma: 51 })));
+    });
+    await flush();
+    const answers = {
+      class: () => take('/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=41').answer({ items: [umAluno(41)] }),
+      row: () => take('/api/turmas/alunos?codigoDisciplina=9&limit=1000&turmaId=51').answer({ items: [umAluno(51)] }),
+    };
+    for (const which of order as Array<keyof typeof answers>) {
+      answers[which]();
+      await flush();
+    }
+    expect(store.getState().viewReducer.estudantesVisualizados.map((a) => a.pessoaId)).toEqual(expected);
+    stop();
+  });
+
   it('a failed roster changes nothing and raises nothing', async () => {
     const { store, stop } = montar();
     act(() => {

@@ -26,7 +26,7 @@ type Campo = 'turmaVisualizada' | 'cursoVisualizado';
 const ignore = () => undefined;
 
 interface Tickets {
-  roster: ReturnType<typeof createLatest>;
+  roster: Record<Campo, ReturnType<typeof createLatest>>;
   previews: ReturnType<typeof createLatest>;
   arquivos: ReturnType<typeof createLatest>;
 }
@@ -37,10 +37,17 @@ type Store = ReturnType<typeof useStore<RootState>>;
 function loadRoster(store: Store, tickets: Tickets, row: Linha | undefined, campo: Campo): void {
   if (!row?.codigoTurma) return;
   const codigoTurma = row.codigoTurma;
-  const stillViewed = () => store.getState().viewReducer[campo] === row;
-  const ticket = tickets.roster.next();
+  // A user with both modules keeps a class and a course row at once; the view decides which of
+  // the two is the viewed context, and the other one's roster must not replace it.
+  const otherView = campo === 'turmaVisualizada' ? 3 : 2;
+  const stillViewed = () => {
+    const view = store.getState().viewReducer;
+    return view[campo] === row && view.indiceDaVisualizacao !== otherView;
+  };
+  const rosters = tickets.roster[campo];
+  const ticket = rosters.next();
   turmasAlunos(codigoTurma, row.codigoDisciplina).then((alunos) => {
-    if (!tickets.roster.isCurrent(ticket) || !stillViewed()) return;
+    if (!rosters.isCurrent(ticket) || !stillViewed()) return;
     store.dispatch(setEstudantesVisualizados(alunos));
     if (window.location.pathname === '/chat') {
       const previewTicket = tickets.previews.next();
@@ -60,13 +67,19 @@ export function ViewedContextLoader() {
   const turma = useAppSelector((s) => s.viewReducer.turmaVisualizada);
   const curso = useAppSelector((s) => s.viewReducer.cursoVisualizado);
   const aluno = useAppSelector((s) => s.viewReducer.alunoVisualizado);
-  // One ticket source per kind of answer: class and course rosters write the same field.
-  const latest = useRef<Tickets>({ roster: createLatest(), previews: createLatest(), arquivos: createLatest() });
+  // One roster ticket source per context field: the sign-in restore sets a class and a course row
+  // in the same moment, and the later request must not drop the one the view shows.
+  const latest = useRef<Tickets>({
+    roster: { turmaVisualizada: createLatest(), cursoVisualizado: createLatest() },
+    previews: createLatest(),
+    arquivos: createLatest(),
+  });
 
   useEffect(() => {
     const tickets = latest.current;
     return () => {
-      tickets.roster.invalidate();
+      tickets.roster.turmaVisualizada.invalidate();
+      tickets.roster.cursoVisualizado.invalidate();
       tickets.previews.invalidate();
       tickets.arquivos.invalidate();
     };

@@ -36,6 +36,21 @@ export interface LoginFlowDeps {
 
 const quiet = (pending: Promise<unknown>) => pending.catch(() => undefined);
 
+/** How the one module of a profile is entered. */
+interface SingleModule<T> {
+  view: number;
+  setList: (items: T[]) => AppAction;
+  setViewed: (item: T) => AppAction;
+  /** Stored key of the viewed item. */
+  key: string;
+  /** A single item is viewed at once, before the view is chosen (classes and course rows). */
+  viewAtOnce: boolean;
+  /** Runs before going to the choice screen. */
+  beforeStart?: () => Promise<unknown>;
+  /** Runs before the single item is stored. */
+  beforeHome?: (item: T) => void;
+}
+
 /**
  * Fills the store from the profile of a fresh sign-in and says where to go. Every refusal also
  * sweeps the stored session: the token of a sign-in that was refused must not restore it later.
@@ -83,47 +98,61 @@ export async function continueWithProfile(perfil: Perfil | null | undefined | ''
     return go('/start');
   }
 
+  /**
+   * A single module: list its items and choose its view, then the choice screen for several items,
+   * or, for one, store it as the viewed item and go home.
+   */
+  const singleModule = async <T>(items: T[], module: SingleModule<T>): Promise<LoginOutcome> => {
+    dispatch(module.setList(items));
+    if (module.viewAtOnce && items.length === 1) dispatch(module.setViewed(items[0]));
+    dispatch(setView(module.view));
+    dispatch(setAuth(true));
+    if (items.length > 1) {
+      await module.beforeStart?.();
+      return go('/start');
+    }
+    module.beforeHome?.(items[0]);
+    await quiet(writeJson(module.key, items[0]));
+    dispatch(module.setViewed(items[0]));
+    return go('/home');
+  };
+
   switch (nomes[0]) {
     case 'professor': {
       const turmas = flattenTurmas(profile);
       // Nothing to view: refuse with a message rather than land on an empty home screen.
       if (turmas.length === 0) return refuse(EMPTY_PROFILE_MESSAGE);
-      dispatch(setTurmas(turmas));
-      if (turmas.length === 1) dispatch(setTurmaVisualizada(turmas[0]));
-      dispatch(setView(2));
-      dispatch(setAuth(true));
-      if (turmas.length > 1) return go('/start');
-      await quiet(writeJson('turmaVisualizada', turmas[0]));
-      dispatch(setTurmaVisualizada(turmas[0]));
-      return go('/home');
+      return singleModule(turmas, {
+        view: 2,
+        setList: setTurmas,
+        setViewed: setTurmaVisualizada,
+        key: 'turmaVisualizada',
+        viewAtOnce: true,
+      });
     }
     case 'aluno': {
       const alunos = alunosDe(profile);
       if (alunos.length === 0) return refuse(undefined, 'NÃO HÁ ALUNOS NO PERFIL');
-      dispatch(setDependentes(alunos));
-      dispatch(setView(1));
-      dispatch(setAuth(true));
-      if (alunos.length > 1) {
-        await quiet(appStorage.set({ key: 'keepSelection', value: 'true' }));
-        return go('/start');
-      }
-      await quiet(writeJson('alunoVisualizado', alunos[0]));
-      dispatch(setAlunoVisualizado(alunos[0]));
-      return go('/home');
+      return singleModule(alunos, {
+        view: 1,
+        setList: setDependentes,
+        setViewed: setAlunoVisualizado,
+        key: 'alunoVisualizado',
+        viewAtOnce: false,
+        beforeStart: () => quiet(appStorage.set({ key: 'keepSelection', value: 'true' })),
+      });
     }
     case 'coordenador': {
       const cursos = cursosDe(profile);
       if (cursos.length === 0) return refuse(EMPTY_PROFILE_MESSAGE);
-      dispatch(setCursos(cursos));
-      if (cursos.length === 1) dispatch(setCursoVisualizado(cursos[0]));
-      dispatch(setView(3));
-      dispatch(setAuth(true));
-      if (cursos.length > 1) return go('/start');
-      const row = cursos[0];
-      dispatch(setCursosHabilitados([{ Id: row.codigoCurso, Descricao: row.curso }]));
-      await quiet(writeJson('cursoVisualizado', row));
-      dispatch(setCursoVisualizado(row));
-      return go('/home');
+      return singleModule(cursos, {
+        view: 3,
+        setList: setCursos,
+        setViewed: setCursoVisualizado,
+        key: 'cursoVisualizado',
+        viewAtOnce: true,
+        beforeHome: (row) => dispatch(setCursosHabilitados([{ Id: row.codigoCurso, Descricao: row.curso }])),
+      });
     }
     default:
       return refuse(undefined, 'MÓDULO NÃO IDENTIFICADO');

@@ -128,6 +128,25 @@ function sameCode(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * Views the profile's item whose code equals the stored copy's, else the first one (the profile's
+ * fresh record, not the stored copy), and stores it. An empty list views nothing. Completes when
+ * the store write has ended; never fails.
+ */
+function viewStoredOrFirst<T>(
+  items: T[],
+  stored: Partial<T> | null,
+  codeOf: (item: Partial<T>) => unknown,
+  setViewed: (item: T) => AppAction,
+  key: string,
+  dispatch: Dispatch,
+): Promise<void> {
+  if (items.length === 0) return Promise.resolve();
+  const item = items.find((candidate) => sameCode(codeOf(candidate), stored ? codeOf(stored) : undefined)) ?? items[0];
+  dispatch(setViewed(item));
+  return writeJson(key, item).catch(() => undefined);
+}
+
+/**
  * Rebuilds the store from a freshly loaded profile and the stored context. Completes with false
  * when the profile cannot be used (the caller has then signed the user out).
  */
@@ -141,32 +160,21 @@ export async function restoreFromProfile(perfil: Perfil, dispatch: Dispatch): Pr
 
   if (findModulo(perfil, 'aluno')) {
     const alunos = alunosDe(perfil);
-    if (alunos.length > 0) {
-      const aluno = alunos.find((item) => sameCode(item.id, stored.alunoVisualizado?.id)) ?? alunos[0];
-      dispatch(setAlunoVisualizado(aluno));
-      storeQuietly('alunoVisualizado', aluno);
-    }
+    void viewStoredOrFirst(alunos, stored.alunoVisualizado, (item) => item.id, setAlunoVisualizado, 'alunoVisualizado', dispatch);
     dispatch(setDependentes(alunos));
   }
 
   if (findModulo(perfil, 'professor')) {
     const turmas = flattenTurmas(perfil);
-    if (turmas.length > 0) {
-      // Only the class code is compared: of two assignments of one class the first comes back.
-      const turma = turmas.find((item) => sameCode(item.codigoTurma, stored.turmaVisualizada?.codigoTurma)) ?? turmas[0];
-      dispatch(setTurmaVisualizada(turma));
-      storeQuietly('turmaVisualizada', turma);
-    }
+    // Only the class code is compared: of two assignments of one class the first comes back.
+    void viewStoredOrFirst(turmas, stored.turmaVisualizada, (item) => item.codigoTurma, setTurmaVisualizada, 'turmaVisualizada', dispatch);
     dispatch(setTurmas(turmas));
   }
 
   if (findModulo(perfil, 'coordenador')) {
     const cursos = cursosDe(perfil);
-    if (cursos.length > 0) {
-      const curso = cursos.find((item) => sameCode(item.codigoCurso, stored.cursoVisualizado?.codigoCurso)) ?? cursos[0];
-      dispatch(setCursoVisualizado(curso));
-      await writeJson('cursoVisualizado', curso).catch(() => undefined);
-    }
+    // The course rows are listed only once the viewed row is stored.
+    await viewStoredOrFirst(cursos, stored.cursoVisualizado, (item) => item.codigoCurso, setCursoVisualizado, 'cursoVisualizado', dispatch);
     dispatch(setCursos(cursos));
   }
 
@@ -179,7 +187,7 @@ export async function restoreFromProfile(perfil: Perfil, dispatch: Dispatch): Pr
     dispatch(setAuth(false));
     return false;
   }
-  await appStorage.set({ key: 'modulo', value: String(view) }).catch(() => undefined);
+  void appStorage.set({ key: 'modulo', value: String(view) }).catch(() => undefined);
   dispatch(setView(view));
   dispatch(setPerfilStatus(true));
   return true;

@@ -2,16 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { IonToast } from '@ionic/react';
 import { obterCursosCoordenador } from '@/api/perfil';
 import type { CursoCoordenador, CursoHabilitado, Turma } from '@/api/types';
-import { setCursoVisualizado, setTurmaVisualizada, type AppAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { writeJson } from '@/platform/storage';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
-import { Button } from '@/widgets/Button';
 import { Modal } from '@/widgets/Modal';
 import { SafeArea } from '@/widgets/SafeArea';
-import { agruparPorPeriodo, rotuloBotao, rotuloContexto } from './classLabels';
-import { CourseFilter } from './CourseFilter';
-import { InfiniteScrollList } from './InfiniteScrollList';
+import { rotuloBotao, rotuloContexto } from './classLabels';
+import { CourseRowsList } from './CourseRowsList';
+import { guardarLinha, guardarTurma } from './guardarEscolha';
+import { ListaPorPeriodo } from './ListaPorPeriodo';
 import { useCoursePages } from './useCoursePages';
 
 export interface ClassCourseSelectorProps {
@@ -31,10 +29,8 @@ export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
 
   const [aberto, setAberto] = useState(false);
   const [opcoes, setOpcoes] = useState<CursoHabilitado[]>([]);
-  const [escolhido, setEscolhido] = useState<CursoHabilitado | null>(null);
-  const [disciplina, setDisciplina] = useState('');
   const paginas = useCoursePages(papelPrincipal);
-  const { filtrar, setLinhas } = paginas;
+  const { filtrar, setLinhas, setEscolhido, disciplina } = paginas;
 
   // Read inside the effect below without making it rerun on each change of these.
   const contexto = useRef({ cursoVisualizado, cursosDoPerfil, disciplina });
@@ -67,20 +63,14 @@ export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
     return () => {
       vivo = false;
     };
-  }, [cursosHabilitados, papelPrincipal, filtrar, setLinhas]);
+  }, [cursosHabilitados, papelPrincipal, filtrar, setLinhas, setEscolhido]);
 
-  // The choice is stored first so the next start opens on it; a failed write leaves the modal open.
-  const guardarEscolha = (chave: 'turmaVisualizada' | 'cursoVisualizado', valor: Turma | CursoCoordenador, action: AppAction) => {
-    void writeJson(chave, valor).then(
-      () => {
-        dispatch(action);
-        setAberto(false);
-      },
-      () => undefined,
-    );
+  // A failed write leaves the modal open.
+  const fecharSeGuardado = (guardado: boolean) => {
+    if (guardado) setAberto(false);
   };
-  const escolherTurma = (turma: Turma) => guardarEscolha('turmaVisualizada', turma, setTurmaVisualizada(turma));
-  const escolherLinha = (linha: CursoCoordenador) => guardarEscolha('cursoVisualizado', linha, setCursoVisualizado(linha));
+  const escolherTurma = (turma: Turma) => void guardarTurma(dispatch, turma).then(fecharSeGuardado);
+  const escolherLinha = (linha: CursoCoordenador) => void guardarLinha(dispatch, linha).then(fecharSeGuardado);
 
   const coordenador = view === 3;
   const rotulo = rotuloContexto(view, coordenador ? cursoVisualizado : turmaVisualizada);
@@ -110,20 +100,20 @@ export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
       <Modal title={title} styles="classToggle" showModal={aberto} handleClose={() => setAberto(false)}>
         <SafeArea styles="list-turmas">
           {coordenador ? (
-            <>
-              <CourseFilter
-                cursos={opcoes}
-                cursoSelecionado={escolhido}
-                onChangeCurso={setEscolhido}
-                onChangeDisciplina={(event) => setDisciplina(event.detail.value ?? '')}
-                onClick={() => void filtrar(escolhido, disciplina)}
-              />
-              <InfiniteScrollList scrollToTop={false} scrollToBottom loadBottomContent={paginas.proximaPagina}>
-                <ListaTurmas linhas={paginas.linhas} coordenador onEscolher={escolherLinha} />
-              </InfiniteScrollList>
-            </>
+            <CourseRowsList
+              cursos={opcoes}
+              paginas={paginas}
+              rotulo={(linha) => rotuloBotao(linha, true)}
+              testId="class-option"
+              onEscolher={escolherLinha}
+            />
           ) : (
-            <ListaTurmas linhas={turmas} coordenador={false} onEscolher={escolherTurma} />
+            <ListaPorPeriodo
+              linhas={turmas}
+              rotulo={(turma) => rotuloBotao(turma, false)}
+              testId="class-option"
+              onEscolher={escolherTurma}
+            />
           )}
         </SafeArea>
       </Modal>
@@ -134,34 +124,6 @@ export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
         message={paginas.toast.message}
         onDidDismiss={paginas.fecharToast}
       />
-    </>
-  );
-}
-
-interface ListaTurmasProps<T> {
-  linhas: T[];
-  coordenador: boolean;
-  onEscolher: (linha: T) => void;
-}
-
-function ListaTurmas<T extends Turma | CursoCoordenador>({ linhas, coordenador, onEscolher }: ListaTurmasProps<T>) {
-  return (
-    <>
-      {agruparPorPeriodo(linhas).map((grupo) => (
-        <div key={grupo.periodo}>
-          <div className="ano-color">{grupo.periodo}</div>
-          {grupo.linhas.map((linha, index) => (
-            <Button
-              key={index}
-              data-testid="class-option"
-              isOutline
-              styles="class-selector-buttons"
-              text={rotuloBotao(linha, coordenador)}
-              onClick={() => onEscolher(linha)}
-            />
-          ))}
-        </div>
-      ))}
     </>
   );
 }

@@ -24,7 +24,7 @@ export function ContextHeaderBar({ history, hideChat = false }: ContextHeaderBar
           <ClassCourseSelector title="Selecione uma turma/disciplina" />
         </IonRow>
       )}
-      {view === 1 && <StudentSwitcherBar hideChat={hideChat} />}
+      {view === 1 && <StudentSwitcherBar />}
     </ChatBar>
   );
 }

@@ -56,11 +56,17 @@ export function StudentCheckItem<S extends StudentLike>({
                 mode="ios"
                 className="student-checkbox"
                 checked={checked}
+                disabled={disabled}
                 aria-label={student.nome}
                 onClick={(event) => {
                   // The box is controlled: the caller's list decides what it shows.
                   event.preventDefault();
                   toggleCheck(!checked, student);
+                }}
+                onKeyDown={(event) => {
+                  // The kit ticks a focused box on Space without any click: tell the caller too,
+                  // or the box would show a tick that the caller's list does not hold.
+                  if (event.key === ' ' && !disabled) toggleCheck(!checked, student);
                 }}
                 onIonChange={(event) => onChange(event)}
               />

@@ -64,6 +64,28 @@ describe('coordinator course pages', () => {
     expect(completos()).toBe(1);
   });
 
+  it('the bottom trigger asks nothing while a new filter\'s first page is on its way', async () => {
+    const lento = deferred<{ status: number; data: unknown }>();
+    const seen = fakeServer(apiClient, (request) =>
+      request.fullUrl.includes('codigoCurso=2') ? lento.promise : { status: 200, data: [linha(1)] },
+    );
+    const { result } = montar();
+    await act(() => result.current.filtrar(fundamental, ''));
+    await act(() => result.current.proximaPagina(evento().alvo));
+    let segundo!: Promise<void>;
+    act(() => {
+      segundo = result.current.filtrar(medio, '');
+    });
+    const { alvo, completos } = evento();
+    await act(() => result.current.proximaPagina(alvo));
+    expect(seen).toHaveLength(3);
+    expect(completos()).toBe(1);
+    lento.resolve({ status: 200, data: [linha(7)] });
+    await act(() => segundo);
+    await act(() => result.current.proximaPagina(evento().alvo));
+    expect(seen[3].fullUrl).toMatch(/codigoCurso=2.*pagina=2/);
+  });
+
   it('the bottom trigger before any filter completes at once, asking nothing', async () => {
     const seen = fakeServer(apiClient, () => ({ status: 200, data: [] }));
     const { result } = montar();

@@ -25,11 +25,16 @@ interface Filtro {
 export function useCoursePages(papelPrincipal: number | null | undefined) {
   const dispatch = useAppDispatch();
   const [linhas, setLinhas] = useState<CursoCoordenador[]>([]);
+  // What the filter shows now; "Filtrar" sends it.
+  const [escolhido, setEscolhido] = useState<CursoHabilitado | null>(null);
+  const [disciplina, setDisciplina] = useState('');
   const [toast, setToast] = useState<Toast>({ state: false, message: '' });
   const filtro = useRef<Filtro | null>(null);
   const proxima = useRef(1);
   const latest = useRef(createLatest());
   const ticket = useRef(0);
+  // The filter whose first page is still on its way: until it answers, the next page is unknown.
+  const primeiraPendente = useRef<number | null>(null);
   const papel = useRef(papelPrincipal);
   papel.current = papelPrincipal;
 
@@ -45,16 +50,20 @@ export function useCoursePages(papelPrincipal: number | null | undefined) {
       filtro.current = { curso, disciplina };
       const meu = latest.current.next();
       ticket.current = meu;
+      primeiraPendente.current = meu;
       return obterCursosPerfilCoordenador(curso.Id, papel.current, disciplina, 1).then(
         (resposta) => {
           if (!latest.current.isCurrent(meu)) return;
+          primeiraPendente.current = null;
           const recebidas = Array.isArray(resposta) ? resposta : [];
           setLinhas(recebidas);
           dispatch(setCursos(recebidas));
           proxima.current = recebidas.length > 0 ? 2 : 1;
         },
         () => {
-          if (latest.current.isCurrent(meu)) mostrar(TOAST_ERRO_CURSOS_PERFIL);
+          if (!latest.current.isCurrent(meu)) return;
+          primeiraPendente.current = null;
+          mostrar(TOAST_ERRO_CURSOS_PERFIL);
         },
       );
     },
@@ -65,7 +74,9 @@ export function useCoursePages(papelPrincipal: number | null | undefined) {
   const proximaPagina = useCallback((event?: Pick<InfiniteScrollCustomEvent, 'target'>) => {
     const completar = () => void event?.target.complete();
     const atual = filtro.current;
-    if (!atual) {
+    // Before any filter, or while a new filter's first page is on its way (the page number left by
+    // the previous filter would skip or repeat rows of the new one), nothing is asked.
+    if (!atual || primeiraPendente.current === ticket.current) {
       completar();
       return Promise.resolve();
     }
@@ -90,6 +101,10 @@ export function useCoursePages(papelPrincipal: number | null | undefined) {
   return {
     linhas,
     setLinhas,
+    escolhido,
+    setEscolhido,
+    disciplina,
+    setDisciplina,
     filtrar,
     proximaPagina,
     toast,

@@ -2,15 +2,8 @@ import { IonContent, IonModal } from '@ionic/react';
 import dayjs from 'dayjs';
 import { Avatar } from '@/widgets/Avatar';
 import { ModalHeader } from '@/widgets/ModalHeader';
+import type { InfoMensagem } from '@/api/chat';
 import { MessageItem } from './MessageItem';
-
-/** One recipient of a message as the details endpoints send it. */
-export interface InfoMensagem {
-  nome: string;
-  foto?: string;
-  recebidoEm?: string | null;
-  dataLeitura?: string | null;
-}
 
 export interface MessageDetailsModalProps {
   showDetails: boolean;
