@@ -42,7 +42,7 @@ async function downloadFromPreview(page: Page) {
 
 async function closePreview(page: Page) {
   await page.locator('ion-modal.filePreview [data-testid="modal-close"]').click();
-  await page.locator('ion-modal.filePreview').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.locator('ion-modal.filePreview').waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 describe('a PDF and an image in the preview', () => {

@@ -167,6 +167,26 @@ describe('a 401 refreshes the app token once', () => {
     }
   });
 
+  it('a 401 that arrives after the refresh ended is replayed with the new token, not refreshed again', async () => {
+    // b was sent with the old token together with a, but its 401 comes after a's refresh is over.
+    const seen = fakeServer(apiClient, (request): FakeAnswer => {
+      if (request.url === '/token') return { ...tokenAnswer(), delayMs: 5 };
+      if (request.authorization === 'Bearer novo') return { status: 200, data: request.url };
+      return { status: 401, delayMs: request.url === '/api/b' ? 100 : 1 };
+    });
+    const logouts = countRequestLogouts();
+    try {
+      const all = Promise.all(['/api/a', '/api/b'].map((path) => bodyOf(apiClient.get<string>(path))));
+      await vi.advanceTimersByTimeAsync(200);
+      expect(await all).toEqual(['/api/a', '/api/b']);
+      expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
+      expect(seen.filter((r) => r.url === '/api/b').map((r) => r.authorization)).toEqual(['Bearer velho', 'Bearer novo']);
+      expect(logouts.raised.count).toBe(0);
+    } finally {
+      logouts.stop();
+    }
+  });
+
   it('a replay that fails again raises "request-logout" once and starts no second refresh', async () => {
     const seen = fakeServer(apiClient, (request) => (request.url === '/token' ? tokenAnswer() : { status: 401 }));
     const logouts = countRequestLogouts();

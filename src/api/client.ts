@@ -22,6 +22,8 @@ interface Marks {
   _counted?: boolean;
   /** The request was replayed after a refresh of its own: it is never refreshed again. */
   _replayed?: boolean;
+  /** How many refreshes had completed when the request read its token. */
+  _refreshesSeen?: number;
 }
 type RequestConfig = InternalAxiosRequestConfig & Marks;
 
@@ -114,6 +116,8 @@ const refreshQueue: Parked[] = [];
 
 type Refresher = () => Promise<string | null | undefined>;
 let refresher: Refresher = async () => null;
+/** Refreshes that brought a token, since start-up. */
+let refreshesDone = 0;
 
 /** tokens.ts registers the refresh here (it needs this client, so it cannot be imported back). */
 export function setTokenRefresher(next: Refresher): void {
@@ -139,6 +143,7 @@ async function refreshAndReplay(config: RequestConfig, error: AxiosError): Promi
   } finally {
     refreshing = false;
   }
+  if (token) refreshesDone += 1;
   const parked = refreshQueue.splice(0, refreshQueue.length);
   if (token) {
     for (const entry of parked) replayDirectly(entry, token);
@@ -163,6 +168,7 @@ apiClient.interceptors.request.use(async (original) => {
     // stored the header carries "Bearer null".
     const token = await appStorage.getValue('access_token').catch(() => null);
     config.headers.set('Authorization', `Bearer ${token}`);
+    config._refreshesSeen = refreshesDone;
   }
   return config;
 });
@@ -183,6 +189,12 @@ apiClient.interceptors.response.use(
         return new Promise<AxiosResponse>((resolve, reject) => {
           refreshQueue.push({ config, error, resolve, reject });
         });
+      }
+      if (config._refreshesSeen !== undefined && config._refreshesSeen < refreshesDone) {
+        // Sent with the token a refresh has replaced since: the new one is stored already, so
+        // one replay through the client does, and the single-use refresh token is not spent twice.
+        config._replayed = true;
+        return apiClient.request(config);
       }
       return refreshAndReplay(config, error);
     }
@@ -245,5 +257,6 @@ export function resetClientState(): void {
   clearTimeout(hideTimer);
   loaderCounter = 0;
   refreshing = false;
+  refreshesDone = 0;
   refreshQueue.splice(0, refreshQueue.length);
 }

@@ -20,14 +20,29 @@ function bareBase64(content: string): string {
   return content.startsWith('data:') && comma >= 0 ? content.slice(comma + 1) : content;
 }
 
+const MIME_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+};
+
+/** The type a download link announces, from the name's extension (PDF when it has none known). */
+function mimeTypeOf(fileName: string): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase() ?? '';
+  return MIME_TYPES[extension] ?? 'application/pdf';
+}
+
 /**
  * Downloads Base64 content in the browser under `fileName` through a data link (nothing is
  * written by the app itself).
  */
-export function downloadDataLink(fileName: string, base64: string, mimeType = 'application/pdf'): void {
+export function downloadDataLink(fileName: string, base64: string, mimeType = mimeTypeOf(fileName)): void {
   const link = document.createElement('a');
   link.href = `data:${mimeType};base64,${bareBase64(base64)}`;
-  link.download = fileName;
+  // The name comes from the server: no path separator or leading dot reaches the download.
+  link.download = safeFileName(fileName);
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.appendChild(link);
@@ -44,7 +59,7 @@ export async function saveFileToDocuments(name: string, base64: string): Promise
   if (!isNative()) {
     // Only device files take the escaped name (the opener looks them up under it); a browser
     // download keeps the file's own name, as the download sequence's data link does.
-    downloadDataLink(safeFileName(name), base64);
+    downloadDataLink(name, base64);
     return SAVED_TEXT;
   }
   const path = documentFileName(name);

@@ -23,6 +23,16 @@ afterEach(() => {
   apiClient.defaults.adapter = previous;
 });
 
+function desenhar(store: ReturnType<typeof createAppStore>) {
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/home']}>
+        <Home />
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
 describe('the home gate card', () => {
   it.each([
     { nome: 'with no passage today for the new child', deBruno: [], esperado: SEM_REGISTROS_HOJE },
@@ -39,13 +49,7 @@ describe('the home gate card', () => {
     const store = createAppStore(() => undefined);
     store.dispatch(setView(1));
     store.dispatch(setFeatures(featureCatalogue.filter((f) => f.id === ID_ACESSOS)));
-    render(
-      <Provider store={store}>
-        <MemoryRouter initialEntries={['/home']}>
-          <Home />
-        </MemoryRouter>
-      </Provider>,
-    );
+    desenhar(store);
     act(() => void store.dispatch(setAlunoVisualizado(ana)));
     act(() => void store.dispatch(setAlunoVisualizado(bruno)));
     await waitFor(() => expect(screen.getByTestId('home-card-acessos').textContent).toContain(esperado));
@@ -63,14 +67,17 @@ describe('the gate card after a switch from the teacher view', () => {
     store.dispatch(setView(2));
     store.dispatch(setAlunoVisualizado(ana));
     store.dispatch(setFeatures(featureCatalogue.filter((f) => f.id === ID_ACESSOS)));
-    render(
-      <Provider store={store}>
-        <MemoryRouter initialEntries={['/home']}>
-          <Home />
-        </MemoryRouter>
-      </Provider>,
-    );
+    desenhar(store);
     act(() => void store.dispatch(setView(1)));
     await waitFor(() => expect(screen.getByTestId('home-card-acessos').textContent).toContain('Ana registrou entrada às 07:32'));
+  });
+});
+
+describe('the first entry into the home screen', () => {
+  it('switches the chat bar on even when the kit sends no will-enter event', () => {
+    fakeServer(apiClient, () => ({ status: 200, data: { items: [] } }));
+    const store = createAppStore(() => undefined);
+    desenhar(store);
+    expect(store.getState().chatReducer.showChatbar).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { useStore } from 'react-redux';
 import dayjs from 'dayjs';
@@ -96,11 +96,22 @@ export function Home() {
     );
   };
 
-  useIonViewWillEnter(() => {
+  // The kit sends no will-enter to the page that replaces the login screen right after sign-in,
+  // so the mount counts as the first entry too; each entry runs once.
+  const entradaFeita = useRef(false);
+  const entrar = () => {
+    if (entradaFeita.current) return;
+    entradaFeita.current = true;
     void appStorage.remove({ key: 'keepSelection' }).catch(() => undefined);
     dispatch({ type: SET_SHOW_CHATBAR, showChatbar: true });
     if (store.getState().viewReducer.indiceDaVisualizacao === 1) carregarAcesso(true);
+  };
+  useIonViewWillEnter(entrar);
+  useIonViewDidLeave(() => {
+    entradaFeita.current = false;
   });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(entrar, []);
 
   // On mount and whenever the viewed student changes, in any view: a teacher's first dependant
   // is already viewed, and its card must be right once the view switches to the student. In view 1

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonPage, IonToast, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useStore } from 'react-redux';
 import { obterCursosCoordenador } from '@/api/perfil';
@@ -12,7 +12,7 @@ import { appStorage, readJson, writeJson } from '@/platform/storage';
 import { Avatar } from '@/widgets/Avatar';
 import { Button } from '@/widgets/Button';
 import { rotuloInicio } from '@/widgets/classLabels';
-import { CourseRowsList } from '@/widgets/CourseRowsList';
+import { CourseRowsList, CourseRowsToast } from '@/widgets/CourseRowsList';
 import { guardarLinha, guardarTurma } from '@/widgets/guardarEscolha';
 import { ListaPorPeriodo } from '@/widgets/ListaPorPeriodo';
 import { useCoursePages } from '@/widgets/useCoursePages';
@@ -303,13 +303,7 @@ export function EscolhaTurmaCurso() {
           onEscolher={escolherTurma}
         />
       )}
-      <IonToast
-        isOpen={paginas.toast.state}
-        position="top"
-        duration={4000}
-        message={paginas.toast.message}
-        onDidDismiss={paginas.fecharToast}
-      />
+      <CourseRowsToast paginas={paginas} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonToast } from '@ionic/react';
 import { obterCursosCoordenador } from '@/api/perfil';
 import type { CursoCoordenador, CursoHabilitado, Turma } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -7,7 +6,7 @@ import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Modal } from '@/widgets/Modal';
 import { SafeArea } from '@/widgets/SafeArea';
 import { rotuloBotao, rotuloContexto } from './classLabels';
-import { CourseRowsList } from './CourseRowsList';
+import { CourseRowsList, CourseRowsToast } from './CourseRowsList';
 import { guardarLinha, guardarTurma } from './guardarEscolha';
 import { ListaPorPeriodo } from './ListaPorPeriodo';
 import { useCoursePages } from './useCoursePages';
@@ -117,13 +116,7 @@ export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
           )}
         </SafeArea>
       </Modal>
-      <IonToast
-        isOpen={paginas.toast.state}
-        position="top"
-        duration={4000}
-        message={paginas.toast.message}
-        onDidDismiss={paginas.fecharToast}
-      />
+      <CourseRowsToast paginas={paginas} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { IonToast } from '@ionic/react';
 import type { CursoCoordenador, CursoHabilitado } from '@/api/types';
 import { CourseFilter } from './CourseFilter';
 import { InfiniteScrollList } from './InfiniteScrollList';
@@ -30,5 +31,18 @@ export function CourseRowsList({ cursos, paginas, rotulo, testId, onEscolher, st
         <ListaPorPeriodo linhas={paginas.linhas} rotulo={rotulo} testId={testId} styles={styles} onEscolher={onEscolher} />
       </InfiniteScrollList>
     </>
+  );
+}
+
+/** The toast of the course requests: at the top, 4000 ms. */
+export function CourseRowsToast({ paginas }: { paginas: ReturnType<typeof useCoursePages> }) {
+  return (
+    <IonToast
+      isOpen={paginas.toast.state}
+      position="top"
+      duration={4000}
+      message={paginas.toast.message}
+      onDidDismiss={paginas.fecharToast}
+    />
   );
 }

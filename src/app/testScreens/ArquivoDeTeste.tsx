@@ -7,6 +7,7 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { settings } from '@/app/settings';
 import { saveFileToDocuments } from '@/platform/files';
 import { Button } from '@/widgets/Button';
+import { SafeArea } from '@/widgets/SafeArea';
 import { downloadPdf } from '@/widgets/downloadPdf';
 import { chatFileName } from '@/widgets/fileNames';
 import { FilePreviewModal } from '@/widgets/FilePreviewModal';
@@ -93,8 +94,8 @@ export function ArquivoDeTeste() {
   return (
     <IonPage>
       <PageHeader title="Arquivos de teste" goBack={() => navigate(-1)} />
-      <IonContent className="ion-padding">
-        <div className="ion-text-center" data-testid="arquivo-teste">
+      <IonContent>
+        <SafeArea margin styles="ion-text-center">
           {AMOSTRAS.map((amostra) => (
             <Button
               key={amostra.id}
@@ -106,7 +107,7 @@ export function ArquivoDeTeste() {
           ))}
           {carregando !== null && <IonSpinner name="crescent" data-testid="arquivo-carregando" />}
           {aviso !== '' && <p data-testid="arquivo-aviso">{aviso}</p>}
-        </div>
+        </SafeArea>
         <FilePreviewModal
           base64={aberto?.base64}
           fileType={aberto?.amostra.fileType}
