@@ -1,12 +1,15 @@
 // The signed-in user's password check and change. The server takes both passwords in the query
-// string; nothing here logs them. A changed password counts for these two routes until the next
-// reset (sign-in keeps the sample password, so every scenario starts the same).
+// string; nothing here logs them. A changed password counts (for these routes and for the
+// sign-in) until the next reset, so every scenario starts from the sample passwords.
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
+/** The passwords changed since the last reset, by login. */
+export function changedPasswords(ctx: DemoContext): Record<string, string> {
+  return ctx.store('senhasAlteradas', () => ({}) as Record<string, string>);
+}
+
 function senhaDe(req: DemoRequest, ctx: DemoContext): string {
-  const login = req.user?.login ?? '';
-  const trocadas = ctx.store('senhasAlteradas', () => ({}) as Record<string, string>);
-  return trocadas[login] ?? req.user?.senha ?? '';
+  return changedPasswords(ctx)[req.user?.login ?? ''] ?? req.user?.senha ?? '';
 }
 
 function senhaAtual(req: DemoRequest, ctx: DemoContext): DemoReply {
@@ -22,8 +25,7 @@ function redefinir(req: DemoRequest, ctx: DemoContext): DemoReply {
   if (nova.length < 6) {
     return { status: 400, reason: 'A nova senha deve ter ao menos 6 caracteres', body: { message: 'A nova senha deve ter ao menos 6 caracteres' } };
   }
-  const trocadas = ctx.store('senhasAlteradas', () => ({}) as Record<string, string>);
-  trocadas[req.user?.login ?? ''] = nova;
+  changedPasswords(ctx)[req.user?.login ?? ''] = nova;
   return { body: 'Senha alterada com sucesso!' };
 }
 

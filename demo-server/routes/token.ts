@@ -5,6 +5,7 @@
 // error carries). A refused grant is a 401, as the school's server answers a wrong password; the
 // app must never try to refresh that one.
 import type { DemoContext, DemoReply, DemoRequest, IssuedTokens, RouteTable } from '../http';
+import { changedPasswords } from './alterarSenha';
 
 /** The login screen shows its own text for any failed grant; the server says the same. */
 export const WRONG_CREDENTIALS = 'Usuário ou senha incorreto';
@@ -45,7 +46,8 @@ export function appToken(req: DemoRequest, ctx: DemoContext): DemoReply {
   switch (fields.grant_type) {
     case 'password': {
       const user = ctx.findUser(fields.username ?? '');
-      if (!user || fields.password !== user.senha) return oauthError('invalid_grant', WRONG_CREDENTIALS);
+      const senha = user ? (changedPasswords(ctx)[user.login] ?? user.senha) : undefined;
+      if (!user || fields.password !== senha) return oauthError('invalid_grant', WRONG_CREDENTIALS);
       return tokenAnswer(tokens.issue('api', user.login), user.login);
     }
     case 'refresh_token': {
