@@ -9,12 +9,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { initialViewState } from '@/store/viewReducer';
 import { appStorage, readJson, writeJson } from '@/platform/storage';
-import { Avatar } from '@/widgets/Avatar';
 import { Button } from '@/widgets/Button';
 import { rotuloInicio } from '@/widgets/classLabels';
 import { CourseRowsList, CourseRowsToast } from '@/widgets/CourseRowsList';
 import { guardarLinha, guardarTurma } from '@/widgets/guardarEscolha';
 import { ListaPorPeriodo } from '@/widgets/ListaPorPeriodo';
+import { primeiraPalavra, StudentEntry } from '@/widgets/StudentEntry';
 import { useCoursePages } from '@/widgets/useCoursePages';
 import './Start.css';
 
@@ -24,8 +24,6 @@ export const TOAST_ERRO_CURSOS_DISPONIVEIS = 'Ocorreu um erro inesperado ao obte
 
 /** Paths on which a newly chosen view stays where it is; from any other path it goes home. */
 const CAMINHOS_DO_INICIO = ['/login', '/start', '/home'];
-
-const primeiraPalavra = (texto: string | undefined) => String(texto ?? '').trim().split(/\s+/)[0] ?? '';
 
 /** The empty viewed student of the store's defaults: not chosen, yet a record screens can read. */
 export const alunoVazio = (): Partial<Dependente> => ({ ...initialViewState.alunoVisualizado, cursos: [], papeisLogado: [] });
@@ -222,22 +220,15 @@ export function EscolhaAluno() {
   return (
     <div className="student-chooser">
       {dependentes.map((dependente) => (
-        <div
+        <StudentEntry
           key={String(dependente.id)}
-          className="student-entry"
-          data-testid="start-student"
-          role="button"
-          tabIndex={0}
-          onClick={() => escolher(dependente)}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' && event.key !== ' ') return;
-            event.preventDefault();
-            escolher(dependente);
-          }}
-        >
-          <Avatar src={dependente.foto} nome={dependente.nome} styles="student-avatar" />
-          <span className="student-name">{primeiraPalavra(dependente.nome)}</span>
-        </div>
+          aluno={dependente}
+          onEscolher={() => escolher(dependente)}
+          testId="start-student"
+          styles="student-entry"
+          avatarStyles="student-avatar"
+          nomeStyles="student-name"
+        />
       ))}
     </div>
   );

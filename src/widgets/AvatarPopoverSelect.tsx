@@ -3,6 +3,8 @@ import { IonPopover } from '@ionic/react';
 import type { Dependente } from '@/api/types';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Avatar } from '@/widgets/Avatar';
+import { aoTeclarAtivar } from './activationKeys';
+import { StudentEntry } from './StudentEntry';
 
 type Opcao = Pick<Dependente, 'id' | 'nome' | 'foto'> & Partial<Dependente>;
 
@@ -14,8 +16,6 @@ export interface AvatarPopoverSelectProps<T extends Opcao> {
 
 /** The name of the switch when it offers other students. */
 export const ROTULO_TROCAR = 'Trocar estudante';
-
-const primeiroNome = (nome: string | undefined) => String(nome ?? '').trim().split(/\s+/)[0] ?? '';
 
 /** The avatar of the current choice; with more than one option it opens a pop-over of the others. */
 export function AvatarPopoverSelect<T extends Opcao>({ options, value, onClickOption }: AvatarPopoverSelectProps<T>) {
@@ -47,11 +47,7 @@ export function AvatarPopoverSelect<T extends Opcao>({ options, value, onClickOp
         tabIndex={varios ? 0 : undefined}
         aria-label={varios ? ROTULO_TROCAR : undefined}
         onClick={(event) => abrir(event.nativeEvent)}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
-          abrir(event.nativeEvent);
-        }}
+        onKeyDown={aoTeclarAtivar((event) => abrir(event.nativeEvent))}
       >
         <Avatar src={value?.foto ?? ''} nome={value?.nome ?? ''} />
         {varios && <AppIcon mode="md" icon={appIcons.dropDown} styles="pop-button-icon" />}
@@ -66,22 +62,14 @@ export function AvatarPopoverSelect<T extends Opcao>({ options, value, onClickOp
         onDidDismiss={() => setAberto(false)}
       >
         {outros.map((option) => (
-          <div
+          <StudentEntry
             key={String(option.id)}
-            className="popover-option"
-            data-testid="student-option"
-            role="button"
-            tabIndex={0}
-            onClick={() => escolher(option)}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault();
-              escolher(option);
-            }}
-          >
-            <Avatar src={option.foto ?? ''} nome={option.nome} />
-            <span className="label">{primeiroNome(option.nome)}</span>
-          </div>
+            aluno={option}
+            onEscolher={() => escolher(option)}
+            testId="student-option"
+            styles="popover-option"
+            nomeStyles="label"
+          />
         ))}
       </IonPopover>
     </>

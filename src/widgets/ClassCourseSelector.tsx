@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Modal } from '@/widgets/Modal';
 import { SafeArea } from '@/widgets/SafeArea';
+import { aoTeclarAtivar } from './activationKeys';
 import { rotuloBotao, rotuloContexto } from './classLabels';
 import { CourseRowsList, CourseRowsToast } from './CourseRowsList';
 import { guardarLinha, guardarTurma } from './guardarEscolha';
@@ -85,11 +86,7 @@ export function ClassCourseSelector({ title }: ClassCourseSelectorProps) {
         tabIndex={0}
         aria-label={rotulo ? undefined : title}
         onClick={() => setAberto(true)}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
-          setAberto(true);
-        }}
+        onKeyDown={aoTeclarAtivar(() => setAberto(true))}
       >
         <span className="texto" data-testid="class-course-label">
           {rotulo}
