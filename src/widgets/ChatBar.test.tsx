@@ -1,11 +1,17 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { featureCatalogue, ID_MENSAGEM } from '@/app/featureCatalogue';
-import { SET_SHOW_CHATBAR, setFeatures } from '@/store/actions';
+import { SET_SHOW_CHATBAR, setEstudantesVisualizados, setFeatures, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { ChatBar } from './ChatBar';
+
+// The server side of a start is tested with the start rules; here the teacher may start one.
+vi.mock('./conversationStart', async (original) => ({
+  ...(await original<typeof import('./conversationStart')>()),
+  tocarIcone: async () => ({ abrir: 'alunos' }),
+}));
 
 describe('the chat bar draws', () => {
   it.each([
@@ -28,5 +34,31 @@ describe('the chat bar draws', () => {
     );
     expect(view.queryAllByTestId('filho')).toHaveLength(filhos);
     expect(view.queryAllByTestId('chat-bar-icon')).toHaveLength(icone);
+  });
+});
+
+describe('a teacher whose class has no roster', () => {
+  it('is told so, and no picker pops up later when a roster arrives', async () => {
+    const store = createAppStore(() => undefined);
+    store.dispatch({ type: SET_SHOW_CHATBAR, showChatbar: true });
+    store.dispatch(setFeatures(featureCatalogue.filter((f) => f.id === ID_MENSAGEM)));
+    store.dispatch(setView(2));
+    render(
+      <Provider store={store}>
+        <MemoryRouter>
+          <ChatBar />
+        </MemoryRouter>
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('chat-bar-icon'));
+    await waitFor(() =>
+      expect((document.querySelector('ion-toast') as { message?: string } | null)?.message).toBe(
+        'Nenhum estudante encontrado para iniciar uma conversa.',
+      ),
+    );
+    act(() => {
+      store.dispatch(setEstudantesVisualizados([{ codigoAluno: 1, nome: 'Ana' } as never]));
+    });
+    expect(screen.queryByText('Nova mensagem')).toBeNull();
   });
 });

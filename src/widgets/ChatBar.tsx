@@ -25,6 +25,9 @@ import {
   type ModalConversa,
 } from './conversationStart';
 import { StudentPickerModal } from './StudentPickerModal';
+import { aoTeclarAtivar } from './activationKeys';
+
+const TOAST_SEM_ALUNOS = 'Nenhum estudante encontrado para iniciar uma conversa.';
 import './ChatBar.css';
 
 /** A router history as older screens pass it; without one the bar navigates by itself. */
@@ -87,7 +90,13 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
     else navigate(rota, { state: estado });
   };
 
-  const aplicar = (desfecho: Desfecho) => {
+  const aplicar = (pedido: Desfecho) => {
+    // The picker draws only with a roster: opening it on an empty one would leave the flag set
+    // and pop the picker up by itself once some roster arrives.
+    const desfecho: Desfecho =
+      pedido.abrir === 'alunos' && roster.length === 0
+        ? { ...pedido, abrir: undefined, toast: pedido.toast ?? TOAST_SEM_ALUNOS }
+        : pedido;
     const { fechar, abrir, rota, estado } = desfecho;
     if (desfecho.setores) setSetores(desfecho.setores);
     if (fechar || abrir) {
@@ -130,7 +139,9 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
               data-testid="chat-bar-icon"
               role="button"
               aria-label="Nova conversa"
+              tabIndex={0}
               onClick={() => executar(() => tocarIcone(ctx))}
+              onKeyDown={aoTeclarAtivar(() => executar(() => tocarIcone(ctx)))}
             >
               <AppIcon customIcon="chat-bar" />
             </div>
