@@ -4,6 +4,7 @@ import { afterAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, chromiumPath } from './browser';
 import type {} from '../src/app/testRoutes';
+import type { LogEntry } from '../demo-server/state';
 
 export type { Page } from 'playwright-core';
 export { chromiumPath } from './browser';
@@ -170,19 +171,8 @@ export interface FailRule {
   times?: number;
 }
 
-export interface LoggedRequest {
-  seq: number;
-  time: string;
-  server: 'api' | 'portal';
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  rawQuery: string;
-  /** Lower-case header names, as the server received them. */
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  rawBody: string;
-}
+/** One request the demo server received, as its log control answers it. */
+export type LoggedRequest = LogEntry;
 
 async function controlCall<T>(method: string, action: string, body?: unknown): Promise<T> {
   const reply = await fetch(`${inject('apiUrl')}__control/${action}`, {

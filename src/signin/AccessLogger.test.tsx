@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient, portalClient } from '@/api/client';
 import { captureRequests } from '@/api/requestCapture.testutil';
-import type { CursoCoordenador, CursoDependente, Dependente, Perfil, Turma } from '@/api/types';
+import type { CursoDependente, Dependente, Perfil } from '@/api/types';
 import { appStorage, writeJson } from '@/platform/storage';
 import {
   SET_USERMASTER,
@@ -16,6 +16,7 @@ import {
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { AccessLogger } from './AccessLogger';
+import { umaTurma, umCursoCoordenador } from '@/test/factories';
 
 const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
   id: 4, idAluno: 501, codEmpresa: 1, codUnidade: 3, codCiclo: 2, codTurma: 31,
@@ -24,16 +25,6 @@ const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
 });
 const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
   id: 2001, nome: 'Ana', foto: '', cursos: [umCurso()], papeisLogado: [5, 6], ...over,
-});
-const umaTurma = (over: Partial<Turma> = {}): Turma => ({
-  codigoTurma: 41, codigoDisciplina: 7, codigoEmpresa: 1, codigoUnidade: 3, codigoCurso: 4, codigoCiclo: 2,
-  descricaoTurma: '6B', disciplina: 'Matemática', ciclo: '6º ano', curso: 'Fundamental', periodo: 2027, papeisLogado: [28],
-  ...over,
-});
-const umCursoCoordenador = (over: Partial<CursoCoordenador> = {}): CursoCoordenador => ({
-  codigoEmpresa: 1, codigoUnidade: 3, codigoCurso: 4, codigoCiclo: 2, codigoTurma: 51, codigoDisciplina: 9,
-  descricaoTurma: '7C', descricaoDisciplina: 'História', ciclo: '7º ano', curso: 'Fundamental', periodo: 2027,
-  ...over,
 });
 const umPerfil = (over: Partial<Perfil> = {}): Perfil => ({
   codigoPessoa: 1001, nome: 'Resp', foto: '', papelPrincipal: null, isSenhaMaster: false, features: [], modulos: [], ...over,

@@ -3,22 +3,13 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from '@/api/client';
-import type { AlunoTurma, CursoCoordenador, Dependente, Turma } from '@/api/types';
+import type { AlunoTurma, Dependente } from '@/api/types';
 import { onWindowEvent } from '@/app/windowEvents';
 import { setAlunoVisualizado, setCursoVisualizado, setTurmaVisualizada, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { ViewedContextLoader } from './ViewedContextLoader';
+import { umaTurma, umCursoCoordenador } from '@/test/factories';
 
-const umaTurma = (over: Partial<Turma> = {}): Turma => ({
-  codigoTurma: 41, codigoDisciplina: 7, codigoEmpresa: 1, codigoUnidade: 3, codigoCurso: 4, codigoCiclo: 2,
-  descricaoTurma: '6B', disciplina: 'Matemática', ciclo: '6º ano', curso: 'Fundamental', periodo: 2027, papeisLogado: [28],
-  ...over,
-});
-const umCursoCoordenador = (over: Partial<CursoCoordenador> = {}): CursoCoordenador => ({
-  codigoEmpresa: 1, codigoUnidade: 3, codigoCurso: 4, codigoCiclo: 2, codigoTurma: 51, codigoDisciplina: 9,
-  descricaoTurma: '7C', descricaoDisciplina: 'História', ciclo: '7º ano', curso: 'Fundamental', periodo: 2027,
-  ...over,
-});
 const umAluno = (pessoaId: number): AlunoTurma => ({
   pessoaId, alunoId: pessoaId + 1, enturmacaoVinculoId: 1, turmaId: 41, numeroAluno: 1, nome: `Aluno ${pessoaId}`, foto: '', respEducacionais: [],
 });
