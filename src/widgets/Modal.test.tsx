@@ -1,13 +1,6 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Modal } from './Modal';
 import { LOGO_URL } from './logo';
-
-// Unmounting an open modal makes the kit dismiss it on a later tick; let that finish while the
-// document still exists.
-afterEach(async () => {
-  cleanup();
-  await new Promise((done) => setTimeout(done, 100));
-});
 
 describe('Modal: closing belongs to the caller', () => {
   it('calls handleClose from its close icon and stays open', async () => {
