@@ -166,7 +166,7 @@ const screenFiles = import.meta.glob<ScreenModule>([
 function ScreenLoading() {
   return (
     <div className="screen-loading" data-testid="screen-loading">
-      <IonSpinner name="crescent" />
+      <IonSpinner name="crescent" aria-label="Carregando" />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { appStorage, readJson } from '@/platform/storage';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { aoTeclarAtivar } from '@/widgets/activationKeys';
 import { ClickOnceLink } from '@/widgets/ClickOnceLink';
 import { ContextHeaderBar } from '@/widgets/ContextHeaderBar';
 import { FeatureCard } from '@/widgets/FeatureCard';
@@ -157,7 +158,13 @@ export function Home() {
             {comNoticias && (
               <div className="linhaSlides" data-testid="news-row">
                 <div className="news-panel-header">
-                  <span className="news-feed-link" role="button" onClick={() => navigate('/noticias')}>
+                  <span
+                    className="news-feed-link"
+                    role="button"
+                    tabIndex={0}
+                    onClick={() => navigate('/noticias')}
+                    onKeyDown={aoTeclarAtivar(() => navigate('/noticias'))}
+                  >
                     Ver feed completo
                   </span>
                   <span
@@ -165,7 +172,10 @@ export function Home() {
                     role="button"
                     data-testid="news-toggle"
                     aria-label={painelAberto ? 'Fechar notícias' : 'Abrir notícias'}
+                    aria-expanded={painelAberto}
+                    tabIndex={0}
                     onClick={() => setPainelAberto(!painelAberto)}
+                    onKeyDown={aoTeclarAtivar(() => setPainelAberto(!painelAberto))}
                   >
                     <AppIcon mode="ios" icon={painelAberto ? appIcons.arrowUp : appIcons.arrowDown} />
                   </span>

@@ -29,7 +29,13 @@ export function Modal({
   children,
 }: ModalProps) {
   return (
-    <IonModal isOpen={showModal} className={styles || undefined} backdropDismiss={false}>
+    <IonModal
+      isOpen={showModal}
+      className={styles || undefined}
+      backdropDismiss={false}
+      // The kit's dialog has no name of its own: screen readers announce the title with it.
+      aria-label={typeof title === 'string' ? title : undefined}
+    >
       <ModalHeader title={title} event={handleClose} />
       <IonContent forceOverscroll={forceOverscroll}>
         <div className="modal-content">{children}</div>

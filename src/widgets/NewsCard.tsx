@@ -3,6 +3,7 @@ import { marcaNoticiaLida } from '@/api/noticias';
 import type { Noticia } from '@/api/types';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { aoTeclarAtivar } from '@/widgets/activationKeys';
 import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
 import { linhaDataCartao, resumo } from './newsDates';
 import { NewsLink } from './NewsLink';
@@ -16,6 +17,13 @@ export interface NewsCardProps {
 export function NewsCard({ noticia, setModalNoticia }: NewsCardProps) {
   const codigoPessoa = useAppSelector((s) => s.userReducer.codigoPessoa);
   const fundo = backgroundImageUrl(noticia.urlImagem);
+  const abrir = () => {
+    if (codigoPessoa !== undefined && codigoPessoa !== '') {
+      // Not awaited: a failure leaves the item unread and it is marked again next time.
+      marcaNoticiaLida(noticia.idNoticia, codigoPessoa).catch(() => undefined);
+    }
+    setModalNoticia(noticia);
+  };
   return (
     <IonCard className="card" data-testid="news-card">
       <div
@@ -38,13 +46,9 @@ export function NewsCard({ noticia, setModalNoticia }: NewsCardProps) {
           className="news-more"
           data-testid="news-more"
           role="button"
-          onClick={() => {
-            if (codigoPessoa !== undefined && codigoPessoa !== '') {
-              // Not awaited: a failure leaves the item unread and it is marked again next time.
-              marcaNoticiaLida(noticia.idNoticia, codigoPessoa).catch(() => undefined);
-            }
-            setModalNoticia(noticia);
-          }}
+          tabIndex={0}
+          onClick={abrir}
+          onKeyDown={aoTeclarAtivar(abrir)}
         >
           Ver mais
         </span>

@@ -1,0 +1,165 @@
+// What a screen reader meets on the main screens: every control has a Portuguese name, and none of
+// the kit's built-in English texts ("Cancel", "Done", "Back", "search text", ...) shows through.
+// The screens, menus and pop-ups are walked as a user opens them; each is read from the page's
+// accessibility tree (shadow roots included).
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demo, navigateInApp, openApp, signIn, waitForPath, type Page } from './support';
+
+/** A named control reads `- button "Entrar"`; an unnamed one stops after its role. */
+const UNNAMED = /^- (button|link|img|checkbox|switch|textbox|searchbox|combobox|radio|menuitem|option)( \[[^\]]*\])?:?$/;
+/** Texts and names the kit writes on its own when the screens give it none. */
+const KIT_ENGLISH =
+  /\b(OK|Cancel|Done|Back|Close|search text|Previous month|Next month|Show year picker|Hide year picker)\b|"(menu|close|reset)"/;
+
+const shown = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+
+/** The lines of the accessibility tree that break the two rules, with where they were seen. */
+async function problems(page: Page, where: string): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => UNNAMED.test(line) || KIT_ENGLISH.test(line))
+    .map((line) => `${where}: ${line}`);
+}
+
+/** Opens one of the side menus from the header and waits until it is shown. */
+async function openMenu(page: Page, buttonId: string, menuId: string) {
+  const button = shown(page).getByTestId(buttonId).first();
+  const menu = page.locator(`ion-menu[menu-id="${menuId}"]`);
+  await menu.waitFor({ state: 'attached' });
+  // The button opens its menu only once the menu has registered itself after the sign-in.
+  await expect
+    .poll(
+      async () => {
+        if (await menu.evaluate((el) => el.classList.contains('show-menu'))) return true;
+        await button.click();
+        await page.waitForTimeout(700);
+        return menu.evaluate((el) => el.classList.contains('show-menu'));
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+beforeEach(async () => {
+  await demo.reset('padrao');
+});
+
+describe('the sign-in screens', () => {
+  it.each(['padrao', 'recuperacao-cpf', 'recuperacao-usuario'])('name every control of the login and its recovery modal (%s)', async (scenario) => {
+    await demo.reset(scenario);
+    const page = await openApp('/login');
+    await page.getByTestId('login-entrar').waitFor();
+    const found = await problems(page, '/login');
+    await page.getByText('Esqueceu sua senha?').click();
+    await page.getByTestId('recuperacao').waitFor();
+    // The modal is announced by its title.
+    await page.getByRole('dialog', { name: 'Recuperação de senha' }).waitFor();
+    found.push(...(await problems(page, 'recuperação')));
+    expect(found).toEqual([]);
+  });
+
+  it('names every control of the master password screen', async () => {
+    const page = await openApp('/login');
+    await signIn(page, 'master');
+    await waitForPath(page, '/senha_master');
+    await shown(page).getByTestId('senha-master-entrar').waitFor();
+    expect(await problems(page, '/senha_master')).toEqual([]);
+  });
+});
+
+describe('a guardian inside the app', () => {
+  it('meets only named, Portuguese controls on the start and home screens, the pickers, the menus and the settings', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'responsavel')).toBe('/start');
+    await shown(page).getByTestId('start-student').first().waitFor();
+    const found = await problems(page, '/start');
+
+    await shown(page).getByTestId('start-student').first().click();
+    await waitForPath(page, '/home');
+    await shown(page).locator('[data-testid^="home-card-"]').first().waitFor();
+    found.push(...(await problems(page, '/home')));
+
+    await shown(page).getByTestId('student-switcher').click();
+    await page.getByTestId('student-option').first().waitFor();
+    found.push(...(await problems(page, 'troca de estudante')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('student-option').first().waitFor({ state: 'detached' });
+
+    await shown(page).getByRole('button', { name: 'Nova conversa' }).click();
+    await page.getByRole('button', { name: 'Professores' }).waitFor();
+    found.push(...(await problems(page, 'nova conversa')));
+    await page.getByRole('button', { name: 'Professores' }).click();
+    await page.getByRole('button', { name: 'Matemática' }).waitFor();
+    found.push(...(await problems(page, 'disciplinas')));
+    // The modal's own content is slotted, outside the kit's dialog element: found by the host.
+    const modal = (title: string) => page.locator(`ion-modal.show-modal[aria-label="${title}"]`);
+    await modal('Selecione uma disciplina').getByRole('button', { name: 'Fechar' }).click();
+    await page.getByRole('button', { name: 'Matemática' }).waitFor({ state: 'hidden' });
+    const escolha = modal('Selecione uma opção de atendimento');
+    if (await escolha.count()) {
+      await escolha.getByRole('button', { name: 'Fechar' }).click();
+      await escolha.waitFor({ state: 'detached' });
+    }
+
+    await openMenu(page, 'header-menu', 'main');
+    await page.getByTestId('menu-home').waitFor({ state: 'visible' });
+    found.push(...(await problems(page, 'menu principal')));
+    await page.getByTestId('menu-configuracoes').click();
+    await waitForPath(page, '/configuracoes');
+    await shown(page).getByTestId('config-nome').waitFor();
+    found.push(...(await problems(page, '/configuracoes')));
+
+    await navigateInApp(page, '/alterar_senha');
+    await waitForPath(page, '/alterar_senha');
+    await shown(page).getByRole('button', { name: 'Alterar senha' }).waitFor();
+    found.push(...(await problems(page, '/alterar_senha')));
+
+    await navigateInApp(page, '/sobre');
+    await waitForPath(page, '/sobre');
+    await shown(page).getByTestId('sobre-versao').waitFor();
+    found.push(...(await problems(page, '/sobre')));
+
+    await navigateInApp(page, '/home');
+    await waitForPath(page, '/home');
+    await openMenu(page, 'header-bell', 'menu-notificacao');
+    await page.getByTestId('menu-notificacao-item').first().waitFor({ state: 'visible' });
+    found.push(...(await problems(page, 'notificações')));
+    await page.getByTestId('menu-notificacao-item').filter({ hasText: 'Aviso:' }).first().click();
+    await waitForPath(page, '/tela_aviso');
+    await page.waitForTimeout(500);
+    found.push(...(await problems(page, '/tela_aviso')));
+
+    expect(found).toEqual([]);
+  });
+
+  it('reaches and opens the news controls of the home screen with the keyboard', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'responsavel1')).toBe('/home');
+    const toggle = shown(page).getByTestId('news-toggle');
+    await toggle.waitFor();
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => toggle.getAttribute('aria-label')).toBe('Abrir notícias');
+    await page.keyboard.press(' ');
+    await expect.poll(() => toggle.getAttribute('aria-label')).toBe('Fechar notícias');
+    const mais = shown(page).getByTestId('news-more').first();
+    await mais.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').first().waitFor();
+  });
+});
+
+describe('a coordinator on the start screen', () => {
+  it('names the course filter and its course picker in Portuguese', async () => {
+    const page = await openApp('/login');
+    expect(await signIn(page, 'coordenador')).toBe('/start');
+    await shown(page).getByTestId('course-filter-curso').waitFor();
+    const found = await problems(page, '/start');
+    await shown(page).getByTestId('course-filter-curso').click();
+    await page.getByRole('alertdialog', { name: 'Curso' }).waitFor();
+    found.push(...(await problems(page, 'escolha do curso')));
+    expect(found).toEqual([]);
+  });
+});
