@@ -33,7 +33,7 @@ import {
   type LinhaTurma,
 } from './chat';
 import { obterSetoresPorUsuarioAPP } from './setor';
-import { captureRequests } from './requestCapture.testutil';
+import { captureRequests } from './fakeAdapter.testkit';
 
 const umaLinha = (over: Partial<LinhaTurma> = {}): LinhaTurma => ({
   codigoTurma: 31,

@@ -19,7 +19,7 @@ export interface FakeAnswer {
   delayMs?: number;
 }
 
-export type FakeHandler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
+export type FakeHandler = (request: SeenRequest, config: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>;
 
 /** Points `client` (and the direct replays that copy its config) at `handler`. */
 export function fakeServer(client: AxiosInstance, handler: FakeHandler): SeenRequest[] {
@@ -35,7 +35,7 @@ export function fakeServer(client: AxiosInstance, handler: FakeHandler): SeenReq
       data: config.data,
     };
     seen.push(request);
-    const answer = await handler(request);
+    const answer = await handler(request, config);
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     const response: AxiosResponse = {
       data: answer.data,
@@ -49,6 +49,42 @@ export function fakeServer(client: AxiosInstance, handler: FakeHandler): SeenReq
     throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
   };
   return seen;
+}
+
+/** What a request function sent, as the request tables compare it. */
+export interface Enviado {
+  method: string;
+  url: string;
+  body: unknown;
+  notShowLoading: string | undefined;
+  authorization: string | undefined;
+}
+
+/**
+ * Answers every request of `client` with 200 and `reply(config)`, recording what went out
+ * (method, path with query, parsed body, the overlay header), so request functions can be
+ * checked as tables without a server.
+ */
+export function captureRequests(client: AxiosInstance, reply: (config: InternalAxiosRequestConfig) => unknown = () => ({})) {
+  const previous = client.defaults.adapter;
+  const sent: Enviado[] = [];
+  fakeServer(client, (request, config) => {
+    sent.push({
+      method: request.method,
+      url: request.url,
+      body: typeof request.data === 'string' && request.data !== '' ? JSON.parse(request.data) : request.data,
+      notShowLoading: request.headers.get('notShowLoading')?.toString(),
+      authorization: request.authorization,
+    });
+    return { status: 200, statusText: 'OK', data: reply(config) };
+  });
+  return {
+    sent,
+    last: () => sent[sent.length - 1]!,
+    restore: () => {
+      client.defaults.adapter = previous;
+    },
+  };
 }
 
 /** A promise with its resolver, to hold an answer until the test releases it. */

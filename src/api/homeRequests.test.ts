@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { apiClient } from './client';
 import { catracaUltimoAcesso } from './catraca';
 import { marcaNoticiaLida } from './noticias';
-import { captureRequests } from './requestCapture.testutil';
+import { captureRequests } from './fakeAdapter.testkit';
 
 let capture: ReturnType<typeof captureRequests> | undefined;
 afterEach(() => capture?.restore());

@@ -3,7 +3,7 @@ import { apiClient, portalClient } from './client';
 import { acessoLog, type AcessoLog } from './log';
 import { acessos } from './acessos';
 import { turmasAlunos } from './turmas';
-import { captureRequests } from './requestCapture.testutil';
+import { captureRequests } from './fakeAdapter.testkit';
 
 const umRegistro = (over: Partial<AcessoLog> = {}): AcessoLog => ({
   CodigoEmpresa: 1,

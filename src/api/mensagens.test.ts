@@ -9,7 +9,7 @@ import {
   obterMensagensPaginado,
   type DestinatarioBrisant,
 } from './mensagens';
-import { captureRequests } from './requestCapture.testutil';
+import { captureRequests } from './fakeAdapter.testkit';
 
 const umDestinatario = (over: Partial<DestinatarioBrisant> = {}): DestinatarioBrisant => ({
   pessoaId: 2001,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from './client';
 import { marcarComoLidas, marcarComoVisualizadas, notificacoes, stats } from './notificacoes';
-import { captureRequests } from './requestCapture.testutil';
+import { captureRequests } from './fakeAdapter.testkit';
 
 let capture: ReturnType<typeof captureRequests>;
 beforeEach(() => {

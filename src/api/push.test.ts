@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import axios from 'axios';
 import { apiClient } from './client';
 import { registerByApp, unregisterByApp } from './push';
-import { captureRequests } from './requestCapture.testutil';
+import { captureRequests } from './fakeAdapter.testkit';
 
 const registro = { deviceId: 'tok-123456', plataforma: 1 as const, appKey: 'CHAVE' };
 

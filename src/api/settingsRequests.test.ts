@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { captureRequests } from './requestCapture.testutil';
+import { captureRequests } from './fakeAdapter.testkit';
 import { obterPushConfig, salvarPushConfig } from './pushConfig';
 import { obterVersao } from './version';
 import { getSenhaAtual, redefinirSenha, SENHA_ALTERADA } from './alterarSenha';

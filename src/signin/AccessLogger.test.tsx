@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient, portalClient } from '@/api/client';
-import { captureRequests } from '@/api/requestCapture.testutil';
+import { captureRequests } from '@/api/fakeAdapter.testkit';
 import type { CursoDependente, Dependente, Perfil } from '@/api/types';
 import { appStorage, writeJson } from '@/platform/storage';
 import {

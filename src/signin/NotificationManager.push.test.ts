@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/client';
-import { captureRequests } from '@/api/requestCapture.testutil';
+import { captureRequests } from '@/api/fakeAdapter.testkit';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
 import type { AppAction } from '@/store/actions';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/client';
-import { captureRequests } from '@/api/requestCapture.testutil';
+import { captureRequests } from '@/api/fakeAdapter.testkit';
 import type { CursoDependente, Dependente, ParametroNotificacao } from '@/api/types';
 import {
   requestRedirect,
