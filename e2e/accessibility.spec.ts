@@ -3,7 +3,7 @@
 // The screens, menus and pop-ups are walked as a user opens them; each is read from the page's
 // accessibility tree (shadow roots included).
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demo, navigateInApp, openApp, signIn, waitForPath, type Page } from './support';
+import { demo, navigateInApp, openApp, openMenu, shownPage, signIn, waitForPath, type Page } from './support';
 
 /** A named control reads `- button "Entrar"`; an unnamed one stops after its role. */
 const UNNAMED = /^- (button|link|img|checkbox|switch|textbox|searchbox|combobox|radio|menuitem|option)( \[[^\]]*\])?:?$/;
@@ -11,7 +11,7 @@ const UNNAMED = /^- (button|link|img|checkbox|switch|textbox|searchbox|combobox|
 const KIT_ENGLISH =
   /\b(OK|Cancel|Done|Back|Close|search text|Previous month|Next month|Show year picker|Hide year picker)\b|"(menu|close|reset)"/;
 
-const shown = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+const shown = shownPage;
 
 /** The lines of the accessibility tree that break the two rules, with where they were seen. */
 async function problems(page: Page, where: string): Promise<string[]> {
@@ -21,25 +21,6 @@ async function problems(page: Page, where: string): Promise<string[]> {
     .map((line) => line.trim())
     .filter((line) => UNNAMED.test(line) || KIT_ENGLISH.test(line))
     .map((line) => `${where}: ${line}`);
-}
-
-/** Opens one of the side menus from the header and waits until it is shown. */
-async function openMenu(page: Page, buttonId: string, menuId: string) {
-  const button = shown(page).getByTestId(buttonId).first();
-  const menu = page.locator(`ion-menu[menu-id="${menuId}"]`);
-  await menu.waitFor({ state: 'attached' });
-  // The button opens its menu only once the menu has registered itself after the sign-in.
-  await expect
-    .poll(
-      async () => {
-        if (await menu.evaluate((el) => el.classList.contains('show-menu'))) return true;
-        await button.click();
-        await page.waitForTimeout(700);
-        return menu.evaluate((el) => el.classList.contains('show-menu'));
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
 }
 
 beforeEach(async () => {

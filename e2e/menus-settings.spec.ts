@@ -3,7 +3,7 @@
 // to save, the password change, and a notice full of hostile markup.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, navigateInApp, openApp, pathOf, signIn, waitForPath, waitForText } from './support';
+import { demo, navigateInApp, openApp, openMenu, pathOf, signIn, waitForPath, waitForText } from './support';
 
 beforeEach(async () => {
   await demo.reset('padrao');
@@ -14,21 +14,7 @@ const storedKey = (page: Page, key: string) =>
 
 /** Opens the main side menu from the page header and waits until it is shown. */
 async function openMainMenu(page: Page) {
-  const button = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) [data-testid="header-menu"]').first();
-  const menu = page.locator('ion-menu[menu-id="main"]');
-  await menu.waitFor({ state: 'attached' });
-  // The button opens the menu only once the menu has registered itself after the sign-in.
-  await expect
-    .poll(
-      async () => {
-        if (await menu.evaluate((el) => el.classList.contains('show-menu'))) return true;
-        await button.click();
-        await page.waitForTimeout(700);
-        return menu.evaluate((el) => el.classList.contains('show-menu'));
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await openMenu(page, 'header-menu', 'main');
   await page.getByTestId('menu-home').waitFor({ state: 'visible' });
 }
 

@@ -1,10 +1,10 @@
 // Journeys across the sign-in screens and the page stack: going back to a screen that stays
 // mounted under the next ones must leave it working.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demo, navigateInApp, openApp, pathOf, signIn, waitForPath, type Page } from './support';
+import { demo, navigateInApp, openApp, pathOf, shownPage, signIn, waitForPath, type Page } from './support';
 
 /** The page the outlet shows (hidden pages stay mounted under it). */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const shown = shownPage;
 
 async function escolherFilho(page: Page, nome: string) {
   await shown(page).getByTestId('start-student').filter({ hasText: nome }).click();

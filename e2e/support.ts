@@ -1,6 +1,6 @@
 // Helpers of the browser tests: a Chromium page on the built app, the demo server's test
 // controls, and the steps every journey shares (sign in, navigate inside the app, read the path).
-import { afterAll, inject } from 'vitest';
+import { afterAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, chromiumPath } from './browser';
 import type {} from '../src/app/testRoutes';
@@ -148,6 +148,28 @@ export async function signIn(page: Page, login: string, senha = DEMO_PASSWORD, o
 }
 
 /** Resolves once `text` shows anywhere on the page (toasts and shadow roots included). */
+/** The page the outlet shows (hidden pages stay mounted under it). */
+export const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+/** Opens a side menu from the shown page's header button and waits until it is shown. */
+export async function openMenu(page: Page, buttonId: string, menuId: string): Promise<void> {
+  const button = shownPage(page).getByTestId(buttonId).first();
+  const menu = page.locator(`ion-menu[menu-id="${menuId}"]`);
+  await menu.waitFor({ state: 'attached' });
+  // The button opens its menu only once the menu has registered itself after the sign-in.
+  await expect
+    .poll(
+      async () => {
+        if (await menu.evaluate((el) => el.classList.contains('show-menu'))) return true;
+        await button.click();
+        await page.waitForTimeout(700);
+        return menu.evaluate((el) => el.classList.contains('show-menu'));
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 export async function waitForText(page: Page, text: string, timeout = 10_000): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'attached', timeout });
 }
