@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { IonSearchbar } from '@ionic/react';
+import { useSearchbarNames } from './useSearchbarNames';
 import type { CursoHabilitado } from '@/api/types';
 import { Button } from '@/widgets/Button';
 import { Select } from './Select';
@@ -16,25 +16,7 @@ const mesmoCurso = (a: CursoHabilitado | null, b: CursoHabilitado | null) => !!a
 
 /** The coordinator's filter: discipline text, course and "Filtrar". */
 export function CourseFilter({ cursos = [], cursoSelecionado = null, onChangeCurso, onChangeDisciplina, onClick }: CourseFilterProps) {
-  const campo = useRef<HTMLIonSearchbarElement>(null);
-
-  useEffect(() => {
-    // The kit names its field "search text" and its clear button "reset", and passes no name of
-    // ours down: once drawn, both get Portuguese names (its later redraws leave them alone).
-    let vivo = true;
-    const searchbar = campo.current;
-    void searchbar?.getInputElement?.().then(
-      (input) => {
-        if (!vivo) return;
-        input.setAttribute('aria-label', 'Disciplina');
-        searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar');
-      },
-      () => undefined,
-    );
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const campo = useSearchbarNames('Disciplina');
 
   return (
     <div className="filter-custom">

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { IonSearchbar } from '@ionic/react';
+import { useSearchbarNames } from './useSearchbarNames';
 
 export interface SearchFilterBarProps<T> {
   searchKey?: string;
@@ -26,25 +26,7 @@ export function SearchFilterBar<T>({
   placeholder = 'Digite sua pesquisa',
   style = '',
 }: SearchFilterBarProps<T>) {
-  const campo = useRef<HTMLIonSearchbarElement>(null);
-
-  useEffect(() => {
-    // The kit names its field "search text" and its clear button "reset" and takes no name of
-    // ours: once drawn, both get Portuguese names (its later redraws leave them alone).
-    let vivo = true;
-    const searchbar = campo.current;
-    void searchbar?.getInputElement?.().then(
-      (input) => {
-        if (!vivo) return;
-        input.setAttribute('aria-label', placeholder);
-        searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar');
-      },
-      () => undefined,
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [placeholder]);
+  const campo = useSearchbarNames(placeholder);
 
   return (
     <IonSearchbar

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * The kit names its search field "search text" and its clear button "reset", and passes no name
+ * of ours down: once drawn, the field is named `nome` and the button "Limpar" (the kit's later
+ * redraws leave both alone). Put the returned ref on the `IonSearchbar`.
+ */
+export function useSearchbarNames(nome: string) {
+  const campo = useRef<HTMLIonSearchbarElement>(null);
+  useEffect(() => {
+    let vivo = true;
+    const searchbar = campo.current;
+    void searchbar?.getInputElement?.().then(
+      (input) => {
+        if (!vivo) return;
+        input.setAttribute('aria-label', nome);
+        searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar');
+      },
+      () => undefined,
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [nome]);
+  return campo;
+}
