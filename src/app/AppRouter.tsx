@@ -2,8 +2,8 @@ import { lazy, Suspense } from 'react';
 import { IonRouterOutlet, IonSplitPane } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { BackButtonMenuCloser } from '@/signin/BackButtonMenuCloser';
-import { NotificationManager } from '@/signin/NotificationManager';
+import { BackButtonMenuCloser } from '@/shell/BackButtonMenuCloser';
+import { NotificationManager } from '@/shell/NotificationManager';
 import { SessionRestore } from '@/signin/SessionRestore';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/userReducer';
@@ -14,8 +14,8 @@ import { TEST_ROUTES, TestNavigator } from './testRoutes';
 
 // The menus exist only for a signed-in user, so the sign-in page never loads their code (nor the
 // icons, avatars and lists they draw); each fetches its chunk when it first joins the tree.
-const MenuPrincipal = lazy(() => import('@/signin/MenuPrincipal').then((m) => ({ default: m.MenuPrincipal })));
-const MenuNotificacao = lazy(() => import('@/signin/MenuNotificacao').then((m) => ({ default: m.MenuNotificacao })));
+const MenuPrincipal = lazy(() => import('@/shell/MenuPrincipal').then((m) => ({ default: m.MenuPrincipal })));
+const MenuNotificacao = lazy(() => import('@/shell/MenuNotificacao').then((m) => ({ default: m.MenuNotificacao })));
 
 // Built once: the outlet compares its route children by their props on every drawing.
 const appRoutes = [

@@ -7,7 +7,7 @@ import { matchRoutes, type RouteObject } from 'react-router-dom';
 import { IonSpinner } from '@ionic/react';
 import { PlaceholderPage } from './PlaceholderPage';
 
-export type ScreenFolder = 'signin' | 'messaging' | 'academic' | 'appointments' | 'services';
+export type ScreenFolder = 'signin' | 'shell' | 'messaging' | 'academic' | 'appointments' | 'services';
 
 export interface RouteEntry {
   path: string;
@@ -22,6 +22,7 @@ export interface RouteEntry {
 const s = (path: string, title: string, screen: string, exact?: boolean): RouteEntry => ({
   path, title, screen, folder: 'signin', ...(exact ? { exact } : {}),
 });
+const sh = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'shell' });
 const m = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'messaging' });
 const a = (path: string, title: string, screen: string, exact?: boolean): RouteEntry => ({
   path, title, screen, folder: 'academic', ...(exact ? { exact } : {}),
@@ -37,12 +38,12 @@ export const ROOT_REDIRECT = { from: '/', to: LOGIN_ROUTE.path } as const;
 /** Every route that needs a signed-in user. */
 export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   s('/senha_master', 'Senha master', 'SenhaMaster'),
-  s('/start', 'Início', 'Start'),
-  s('/tela_aviso', 'Aviso', 'TelaAviso'),
-  s('/home', 'Início', 'Home'),
-  s('/configuracoes', 'Configurações', 'Configuracoes'),
-  s('/sobre', 'Sobre', 'Sobre'),
-  s('/alterar_senha', 'Alterar senha', 'AlterarSenha'),
+  sh('/start', 'Início', 'Start'),
+  sh('/tela_aviso', 'Aviso', 'TelaAviso'),
+  sh('/home', 'Início', 'Home'),
+  sh('/configuracoes', 'Configurações', 'Configuracoes'),
+  sh('/sobre', 'Sobre', 'Sobre'),
+  sh('/alterar_senha', 'Alterar senha', 'AlterarSenha'),
   m('/chat', 'Mensagens', 'Chat'),
   m('/enviar', 'Enviar mensagem', 'EnviarMensagem'),
   m('/enviar_brisant', 'Enviar mensagem', 'EnviarMensagemBrisant'),
@@ -158,9 +159,10 @@ type ScreenModule = Record<string, unknown>;
 
 // The root's watchers live beside the screens but are drawn by the root itself, never by a route.
 const screenFiles = import.meta.glob<ScreenModule>([
-  '/src/{signin,messaging,academic,appointments,services}/*.tsx',
+  '/src/{signin,shell,messaging,academic,appointments,services}/*.tsx',
   '!**/*.test.tsx',
-  '!/src/signin/{SessionRestore,FeatureLoader,ViewedContextLoader,AccessLogger,NotificationManager,BackButtonMenuCloser,MenuPrincipal,MenuNotificacao}.tsx',
+  '!/src/signin/SessionRestore.tsx',
+  '!/src/shell/{FeatureLoader,ViewedContextLoader,AccessLogger,NotificationManager,BackButtonMenuCloser,MenuPrincipal,MenuNotificacao}.tsx',
 ]);
 
 function ScreenLoading() {

@@ -1,6 +1,6 @@
 import { IonRow } from '@ionic/react';
 import { useAppSelector } from '@/store/hooks';
-import { ChatBar, type HistoryLike } from './ChatBar';
+import { ChatBar, type HistoryLike } from '@/messaging/ChatBar';
 import { ClassCourseSelector } from './ClassCourseSelector';
 import { StudentSwitcherBar } from './StudentSwitcherBar';
 

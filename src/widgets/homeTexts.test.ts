@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { SEM_REGISTROS_HOJE, textoAcesso, tituloHoje } from '@/signin/Home';
+import { SEM_REGISTROS_HOJE, textoAcesso, tituloHoje } from '@/shell/Home';
 import { linhaDataCartao, linhaDataDetalhe, linkSeguro, resumo } from './newsDates';
 
 describe('news date lines', () => {

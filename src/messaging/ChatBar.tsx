@@ -12,7 +12,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
 import { Modal } from '@/widgets/Modal';
 import { SafeArea } from '@/widgets/SafeArea';
-import { ChoiceButtons } from './ChoiceButtons';
+import { ChoiceButtons } from '@/widgets/ChoiceButtons';
 import {
   abrirEscolhedor,
   carregarDisciplinas,
@@ -25,7 +25,7 @@ import {
   type ModalConversa,
 } from './conversationStart';
 import { StudentPickerModal } from './StudentPickerModal';
-import { aoTeclarAtivar } from './activationKeys';
+import { aoTeclarAtivar } from '@/widgets/activationKeys';
 
 const TOAST_SEM_ALUNOS = 'Nenhum estudante encontrado para iniciar uma conversa.';
 import './ChatBar.css';

@@ -3,7 +3,7 @@ import { IonFab, IonFabButton } from '@ionic/react';
 import type { AlunoTurma } from '@/api/types';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
-import { StudentChecklistModal } from './StudentChecklistModal';
+import { StudentChecklistModal } from '@/widgets/StudentChecklistModal';
 
 export interface StudentPickerModalProps {
   title?: string;
