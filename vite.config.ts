@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // The offline shell can be turned off for builds that browser tests drive, so that a cached
@@ -22,9 +22,10 @@ function iconGlyphModules(): Plugin {
   let drawings: Map<string, string> | undefined;
   const drawingOf = (name: string): string | undefined => {
     drawings ??= new Map(
-      [...readFileSync(ICON_SET, 'utf8').matchAll(/^export const (\w+) = (".*?");?$/gm)].map(
-        ([, glyph, literal]) => [glyph, JSON.parse(literal) as string],
-      ),
+      [...readFileSync(ICON_SET, 'utf8').matchAll(/^export const (\w+) = (".*?");?$/gm)].map(([, glyph, literal]) => [
+        glyph,
+        JSON.parse(literal) as string,
+      ]),
     );
     return drawings.get(name);
   };
@@ -33,19 +34,22 @@ function iconGlyphModules(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!id.startsWith(SOURCE_DIR) || !code.includes('ionicons/icons')) return null;
-      const rewritten = code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g, (statement, list: string) => {
-        const imports = list
-          .split(',')
-          .map((part) => part.trim())
-          // Type-only names vanish from the output anyway.
-          .filter((part) => part !== '' && !part.startsWith('type '))
-          .map((part) => {
-            const [glyph, local = glyph] = part.split(/\s+as\s+/);
-            return `import ${local} from '${GLYPH_IMPORT}${glyph}';`;
-          });
-        // Same line count, so the source map of the rest of the file stays right.
-        return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
-      });
+      const rewritten = code.replace(
+        /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g,
+        (statement, list: string) => {
+          const imports = list
+            .split(',')
+            .map((part) => part.trim())
+            // Type-only names vanish from the output anyway.
+            .filter((part) => part !== '' && !part.startsWith('type '))
+            .map((part) => {
+              const [glyph, local = glyph] = part.split(/\s+as\s+/);
+              return `import ${local} from '${GLYPH_IMPORT}${glyph}';`;
+            });
+          // Same line count, so the source map of the rest of the file stays right.
+          return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+        },
+      );
       return rewritten === code ? null : { code: rewritten, map: null };
     },
     resolveId(source) {

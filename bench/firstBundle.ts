@@ -4,6 +4,7 @@
 // and writes nothing. `--why <text>` also prints, for each bundled module whose path holds
 // <text>, one chain of static imports from the entry that brings it in.
 import { build, type Plugin } from 'vite';
+
 import { projectRoot } from '../scripts/buildApp';
 
 interface ChunkInfo {
@@ -42,7 +43,8 @@ async function main(): Promise<void> {
       for (const id of this.getModuleIds()) importers.set(id, this.getModuleInfo(id)?.importers ?? []);
       entryModules = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       for (const [file, output] of Object.entries(bundle)) {
-        if (output.type === 'chunk') chunks.set(file, { isEntry: output.isEntry, imports: output.imports, modules: output.modules });
+        if (output.type === 'chunk')
+          chunks.set(file, { isEntry: output.isEntry, imports: output.imports, modules: output.modules });
       }
     },
   };

@@ -6,10 +6,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+
 import { startDemoServer } from '../demo-server/server';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
 import { buildApp, demoBuildEnv, projectRoot } from '../scripts/buildApp';
 import { startStaticServer } from '../scripts/staticServer';
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
 
 const outRoot = join(projectRoot, 'bench', 'baseline', 'dist');
 const appDir = join(outRoot, 'app');
@@ -55,7 +56,8 @@ function chunksOf(dir: string): { file: string; raw: number; gzip: number }[] {
     for (const name of readdirSync(folder)) {
       const full = join(folder, name);
       if (statSync(full).isDirectory()) walk(full);
-      else if (/\.(m?js|css)$/.test(name)) found.push({ file: relative(dir, full), raw: statSync(full).size, gzip: gzipSize(full) });
+      else if (/\.(m?js|css)$/.test(name))
+        found.push({ file: relative(dir, full), raw: statSync(full).size, gzip: gzipSize(full) });
     }
   };
   walk(dir);

@@ -4,9 +4,10 @@
 // Figures only; nothing passes or fails on them.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
 import { buildApp, projectRoot } from '../scripts/buildApp';
 import { startStaticServer } from '../scripts/staticServer';
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
 
 const pageRoot = join(projectRoot, 'bench', 'checklist');
 // Under bench/baseline/dist, which lint and the type check already leave alone.

@@ -2,13 +2,14 @@
 // state. It answers CORS for the app's local origins, keeps the test controls, records the
 // request log, applies injected failures and delays, checks the bearer token, and dispatches to
 // the route table that the files in ./routes/ fill.
-import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { CONTROL_PREFIX, handleControl } from './control';
 import type { DemoReply, DemoRequest, Handler, RouteOptions, RouteTable, ServerName } from './http';
 import type { DemoState, FailRule } from './state';
-import { CONTROL_PREFIX, handleControl } from './control';
 
 /** Headers the app sends across origins; a preflight asking for any other is refused by the browser. */
 export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'notShowLoading'];
@@ -73,7 +74,11 @@ export class Routes implements RouteTable {
    * The route for a request. Paths are matched as the app spells them (case kept); an exact
    * pattern beats one with ":name" segments, so "/api/x/novo" wins over "/api/x/:id".
    */
-  find(server: ServerName, method: string, path: string): { entry: RouteEntry; params: Record<string, string> } | undefined {
+  find(
+    server: ServerName,
+    method: string,
+    path: string,
+  ): { entry: RouteEntry; params: Record<string, string> } | undefined {
     const segments = segmentsOf(path);
     let best: { entry: RouteEntry; params: Record<string, string>; score: number } | undefined;
     for (const entry of this.entries) {
@@ -135,7 +140,10 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
  * accents pass but other characters and control characters would corrupt it.
  */
 export function safeReason(reason: string | undefined, status: number): string {
-  const cleaned = (reason ?? '').replace(/[\r\n\t]+/g, ' ').replace(/[^\x20-\x7e\xa0-\xff]/g, '?').trim();
+  const cleaned = (reason ?? '')
+    .replace(/[\r\n\t]+/g, ' ')
+    .replace(/[^\x20-\x7e\xa0-\xff]/g, '?')
+    .trim();
   return cleaned || STATUS_CODES[status] || 'Unknown';
 }
 
@@ -319,7 +327,9 @@ export function createRequestHandler(server: ServerName, state: DemoState, route
       send(res, reply, origin);
     } catch (error) {
       // Fixed text only: a handler's error may quote the request it was handling.
-      console.error(`demo-server: request failed on ${server} ${method} (${error instanceof Error ? error.name : 'error'})`);
+      console.error(
+        `demo-server: request failed on ${server} ${method} (${error instanceof Error ? error.name : 'error'})`,
+      );
       if (process.env.DEMO_SERVER_DEBUG && error instanceof Error) console.error(error.stack);
       if (!res.headersSent) {
         send(res, { status: 500, body: { message: 'Erro interno do servidor de demonstração.' } }, origin);

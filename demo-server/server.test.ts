@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from './server';
+
 import { Routes } from './app';
-import { DemoState } from './state';
 import { DEFAULT_APP_CLIENT_ID, DEMO_PORTAL_CLIENT_ID, DEMO_PORTAL_CLIENT_SECRET } from './config';
+import { startDemoServer, type DemoServer } from './server';
+import { DemoState } from './state';
 
 let server: DemoServer;
 
@@ -36,7 +37,12 @@ async function call(path: string, init: RequestInit = {}, base = server.apiUrl) 
   } catch {
     // not JSON
   }
-  return { status: reply.status, statusText: reply.statusText, headers: reply.headers, body: body as Record<string, unknown> };
+  return {
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: reply.headers,
+    body: body as Record<string, unknown>,
+  };
 }
 
 /** The reason phrase as the browser reads it (Latin-1); fetch in Node reads it as UTF-8. */
@@ -55,7 +61,13 @@ function passwordGrant(overrides: Record<string, string> = {}) {
   return call('/token', {
     method: 'POST',
     headers: FORM,
-    body: form({ grant_type: 'password', username: 'professor', password: 'quelba123', client_id: DEFAULT_APP_CLIENT_ID, ...overrides }),
+    body: form({
+      grant_type: 'password',
+      username: 'professor',
+      password: 'quelba123',
+      client_id: DEFAULT_APP_CLIENT_ID,
+      ...overrides,
+    }),
   });
 }
 
@@ -108,7 +120,12 @@ describe('password grant', () => {
     const reply = await call('/token', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ grant_type: 'password', username: 'professor', password: 'quelba123', client_id: DEFAULT_APP_CLIENT_ID }),
+      body: JSON.stringify({
+        grant_type: 'password',
+        username: 'professor',
+        password: 'quelba123',
+        client_id: DEFAULT_APP_CLIENT_ID,
+      }),
     });
     expect(reply.status).toBe(400);
   });
@@ -148,7 +165,11 @@ describe('bearer check on the app API', () => {
       {
         method: 'POST',
         headers: FORM,
-        body: form({ grant_type: 'client_credentials', client_id: DEMO_PORTAL_CLIENT_ID, client_secret: DEMO_PORTAL_CLIENT_SECRET }),
+        body: form({
+          grant_type: 'client_credentials',
+          client_id: DEMO_PORTAL_CLIENT_ID,
+          client_secret: DEMO_PORTAL_CLIENT_SECRET,
+        }),
       },
       server.portalUrl,
     );
@@ -306,7 +327,11 @@ describe('CORS', () => {
   it.each(['http://127.0.0.1:8100', 'http://localhost:5173'])('answers the preflight of %s', async (origin) => {
     const reply = await fetch(`${server.apiUrl}api/Perfil`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,notshowloading' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,notshowloading',
+      },
     });
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-origin')).toBe(origin);

@@ -4,9 +4,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { createRequestHandler, loadRouteFiles, Routes } from './app';
-import { DemoState } from './state';
 import { sampleLoginLines } from './data/users';
+import { DemoState } from './state';
 
 export interface DemoServerOptions {
   /** 0 (the default) takes a free port. */

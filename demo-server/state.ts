@@ -2,9 +2,10 @@
 // per-scenario data of the route files, the injected failures and the request log. A reset to a
 // scenario forgets all of it at once, so one browser test never sees another's leftovers.
 import { randomBytes } from 'node:crypto';
-import type { DemoContext, DemoUser, IssuedTokens, ServerName } from './http';
+
 import { clientCredentials, type ClientCredentials } from './config';
 import { findDemoUser } from './data/users';
+import type { DemoContext, DemoUser, IssuedTokens, ServerName } from './http';
 
 export const DEFAULT_SCENARIO = 'padrao';
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;

@@ -3,10 +3,12 @@
 // The screens, menus and pop-ups are walked as a user opens them; each is read from the page's
 // accessibility tree (shadow roots included).
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { demo, navigateInApp, openApp, openMenu, shownPage, signIn, waitForPath, type Page } from './support';
 
 /** A named control reads `- button "Entrar"`; an unnamed one stops after its role. */
-const UNNAMED = /^- (button|link|img|checkbox|switch|textbox|searchbox|combobox|radio|menuitem|option)( \[[^\]]*\])?:?$/;
+const UNNAMED =
+  /^- (button|link|img|checkbox|switch|textbox|searchbox|combobox|radio|menuitem|option)( \[[^\]]*\])?:?$/;
 /** Texts and names the kit writes on its own when the screens give it none. */
 const KIT_ENGLISH =
   /\b(OK|Cancel|Done|Back|Close|search text|Previous month|Next month|Show year picker|Hide year picker)\b|"(menu|close|reset)"/;
@@ -28,18 +30,21 @@ beforeEach(async () => {
 });
 
 describe('the sign-in screens', () => {
-  it.each(['padrao', 'recuperacao-cpf', 'recuperacao-usuario'])('name every control of the login and its recovery modal (%s)', async (scenario) => {
-    await demo.reset(scenario);
-    const page = await openApp('/login');
-    await page.getByTestId('login-entrar').waitFor();
-    const found = await problems(page, '/login');
-    await page.getByText('Esqueceu sua senha?').click();
-    await page.getByTestId('recuperacao').waitFor();
-    // The modal is announced by its title.
-    await page.getByRole('dialog', { name: 'Recuperação de senha' }).waitFor();
-    found.push(...(await problems(page, 'recuperação')));
-    expect(found).toEqual([]);
-  });
+  it.each(['padrao', 'recuperacao-cpf', 'recuperacao-usuario'])(
+    'name every control of the login and its recovery modal (%s)',
+    async (scenario) => {
+      await demo.reset(scenario);
+      const page = await openApp('/login');
+      await page.getByTestId('login-entrar').waitFor();
+      const found = await problems(page, '/login');
+      await page.getByText('Esqueceu sua senha?').click();
+      await page.getByTestId('recuperacao').waitFor();
+      // The modal is announced by its title.
+      await page.getByRole('dialog', { name: 'Recuperação de senha' }).waitFor();
+      found.push(...(await problems(page, 'recuperação')));
+      expect(found).toEqual([]);
+    },
+  );
 
   it('names every control of the master password screen', async () => {
     const page = await openApp('/login');

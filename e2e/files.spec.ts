@@ -2,8 +2,9 @@
 // preview modal and downloaded through its own button, and pdf.js fetched only once a PDF shows.
 // No screen of the app shows a file yet, so the e2e build's "/__arquivo" stands in for them.
 import { readFile } from 'node:fs/promises';
-import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { samplePdf, samplePng } from '../demo-server/data/amostras';
 import { demo, navigateInApp, openApp, signIn, waitForPath } from './support';
 

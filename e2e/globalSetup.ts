@@ -4,6 +4,7 @@
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+
 import { startDemoServer } from '../demo-server/server';
 import { buildApp, demoBuildEnv, projectRoot } from '../scripts/buildApp';
 import { startStaticServer } from '../scripts/staticServer';

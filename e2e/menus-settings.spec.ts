@@ -1,8 +1,9 @@
 // The side menus, the settings and the password change, in a real browser against the demo
 // server: switching modules from the main menu, signing out from it, a push preference that fails
 // to save, the password change, and a notice full of hostile markup.
-import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { demo, navigateInApp, openApp, openMenu, pathOf, signIn, waitForPath, waitForText } from './support';
 
 beforeEach(async () => {
@@ -45,7 +46,9 @@ describe('the main menu', () => {
     // The device's back button closes the open menu.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect
-      .poll(() => page.locator('ion-menu[menu-id="main"]').evaluate((el) => el.classList.contains('show-menu')), { timeout: 10_000 })
+      .poll(() => page.locator('ion-menu[menu-id="main"]').evaluate((el) => el.classList.contains('show-menu')), {
+        timeout: 10_000,
+      })
       .toBe(false);
   });
 
@@ -55,10 +58,14 @@ describe('the main menu', () => {
     await openMainMenu(page);
     await page.getByTestId('menu-configuracoes').click();
     await waitForPath(page, '/configuracoes');
-    await expect.poll(() => page.getByTestId('config-nome').textContent(), { timeout: 10_000 }).toBe('Ricardo Alves Pereira');
+    await expect
+      .poll(() => page.getByTestId('config-nome').textContent(), { timeout: 10_000 })
+      .toBe('Ricardo Alves Pereira');
     await page.getByTestId('config-versao').click();
     await waitForPath(page, '/sobre');
-    await expect.poll(() => page.getByTestId('sobre-versao').textContent(), { timeout: 10_000 }).toBe('Versão 1.0.0-demo');
+    await expect
+      .poll(() => page.getByTestId('sobre-versao').textContent(), { timeout: 10_000 })
+      .toBe('Versão 1.0.0-demo');
   });
 
   it('"Sair" signs out and the login screen, after its reload, shows the remembered login', async () => {
@@ -73,7 +80,11 @@ describe('the main menu', () => {
     await page.waitForFunction(
       () => {
         const w = window as unknown as { __quelbaOldDocument?: boolean; __quelbaStartedAtLoad?: string | null };
-        return !w.__quelbaOldDocument && w.__quelbaStartedAtLoad === 'true' && document.querySelector('[data-testid="login-usuario"]') !== null;
+        return (
+          !w.__quelbaOldDocument &&
+          w.__quelbaStartedAtLoad === 'true' &&
+          document.querySelector('[data-testid="login-usuario"]') !== null
+        );
       },
       undefined,
       { timeout: 30_000 },
@@ -104,7 +115,11 @@ describe('settings', () => {
     await demo.clearLog();
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('data-checked'), { timeout: 10_000 }).toBe('false');
-    await expect.poll(async () => (await demo.log({ method: 'POST', path: '/api/push/config/' })).map((r) => r.body), { timeout: 10_000 }).toEqual([{ mensagem: false }]);
+    await expect
+      .poll(async () => (await demo.log({ method: 'POST', path: '/api/push/config/' })).map((r) => r.body), {
+        timeout: 10_000,
+      })
+      .toEqual([{ mensagem: false }]);
   });
 
   it('the password change refuses a wrong current password and accepts the right one', async () => {
@@ -118,7 +133,9 @@ describe('settings', () => {
     await field('senha-nova').fill('Nova&Senha 12');
     await field('senha-confirmacao').fill('Nova&Senha 12');
     await page.getByTestId('alterar-senha-enviar').click();
-    await expect.poll(() => page.getByTestId('alterar-senha-erro').textContent(), { timeout: 10_000 }).toBe('A senha atual está incorreta.');
+    await expect
+      .poll(() => page.getByTestId('alterar-senha-erro').textContent(), { timeout: 10_000 })
+      .toBe('A senha atual está incorreta.');
     expect(await field('senha-nova').inputValue()).toBe('Nova&Senha 12');
     expect(await demo.log({ method: 'PUT' })).toEqual([]);
 
@@ -137,13 +154,21 @@ describe('the notice screen', () => {
     await guardianAtHome(page);
     await navigateInApp(page, '/tela_aviso');
     await waitForPath(page, '/tela_aviso');
-    await expect.poll(() => page.getByTestId('tela-aviso-assunto').textContent(), { timeout: 10_000 }).toBe('Aviso com conteúdo indevido');
+    await expect
+      .poll(() => page.getByTestId('tela-aviso-assunto').textContent(), { timeout: 10_000 })
+      .toBe('Aviso com conteúdo indevido');
     const mensagem = page.getByTestId('tela-aviso-mensagem');
     await waitForText(page, 'Texto do aviso.');
-    await mensagem.locator('span').first().hover().catch(() => undefined);
+    await mensagem
+      .locator('span')
+      .first()
+      .hover()
+      .catch(() => undefined);
     const found = await mensagem.evaluate((root) => ({
       dangerous: root.querySelectorAll('script, img, iframe, form, svg, button').length,
-      handlers: Array.from(root.querySelectorAll('*')).flatMap((el) => Array.from(el.attributes).filter((a) => a.name.startsWith('on'))).length,
+      handlers: Array.from(root.querySelectorAll('*')).flatMap((el) =>
+        Array.from(el.attributes).filter((a) => a.name.startsWith('on')),
+      ).length,
       hrefs: Array.from(root.querySelectorAll('a')).map((a) => a.getAttribute('href')),
       rels: Array.from(root.querySelectorAll('a[target]')).map((a) => a.getAttribute('rel')),
     }));
@@ -155,7 +180,9 @@ describe('the notice screen', () => {
     expect(found.hrefs).toEqual([null]);
     expect(found.rels.every((rel) => rel === 'noopener noreferrer')).toBe(true);
     await mensagem.locator('a', { hasText: 'clique aqui' }).click();
-    expect(await page.evaluate(() => (window as unknown as { __avisoExecutou?: number }).__avisoExecutou)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __avisoExecutou?: number }).__avisoExecutou),
+    ).toBeUndefined();
     expect(pathOf(page)).toBe('/tela_aviso');
   });
 });
@@ -190,22 +217,35 @@ describe('the notification menu', () => {
       .toBe(true);
     const items = page.getByTestId('menu-notificacao-item');
     await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(15);
-    await page.locator('[data-testid="menu-notificacao"] ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0));
+    await page
+      .locator('[data-testid="menu-notificacao"] ion-content')
+      .evaluate((el) => (el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0));
     await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(16);
     // The menu's pages (the viewed-context watcher asks the same list with its own limit).
-    const pedidos = (await demo.log({ method: 'GET', path: '/api/notificacoes/' })).filter((r) => r.query.limit === '15');
+    const pedidos = (await demo.log({ method: 'GET', path: '/api/notificacoes/' })).filter(
+      (r) => r.query.limit === '15',
+    );
     expect(pedidos.map((r) => r.query['$skip'])).toEqual(['0', '15']);
 
-    const aviso = page.locator('[data-testid="menu-notificacao-item"]', { hasText: 'Aviso: reunião de pais e mestres' });
+    const aviso = page.locator('[data-testid="menu-notificacao-item"]', {
+      hasText: 'Aviso: reunião de pais e mestres',
+    });
     const codigo = await aviso.getAttribute('id');
     await aviso.click();
     await waitForPath(page, '/tela_aviso');
-    await expect.poll(() => page.getByTestId('tela-aviso-assunto').textContent(), { timeout: 10_000 }).toBe(`Aviso ${codigo}`);
+    await expect
+      .poll(() => page.getByTestId('tela-aviso-assunto').textContent(), { timeout: 10_000 })
+      .toBe(`Aviso ${codigo}`);
     const [getAviso] = await demo.log({ path: '/api/notificacoes/getAviso' });
     expect(getAviso.rawQuery).toBe(`codigoNotificacao=${codigo}`);
     await expect
-      .poll(async () => (await demo.log({ server: 'portal', path: '/api/app/acessos' })).map((r) => (r.body as { codigoAlunos?: unknown[] }).codigoAlunos?.map(String)), { timeout: 10_000 })
+      .poll(
+        async () =>
+          (await demo.log({ server: 'portal', path: '/api/app/acessos' })).map((r) =>
+            (r.body as { codigoAlunos?: unknown[] }).codigoAlunos?.map(String),
+          ),
+        { timeout: 10_000 },
+      )
       .toContainEqual(['2001']);
   });
 });
-

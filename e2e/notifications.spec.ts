@@ -1,8 +1,9 @@
 // The notification hub and the access log in a real browser against the demo server: the bell's
 // dot follows the polled counters, a tapped notification opens its screen once, and each viewed
 // context reaches the access log (and, for students, the portal) exactly once.
-import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { demo, openApp, pathOf, signIn, waitForPath } from './support';
 
 beforeEach(async () => {
@@ -28,7 +29,12 @@ describe('the bell follows the polled counters', () => {
     // The poll never shows the loading overlay.
     expect(first.headers.notshowloading).toBe('true');
     // From now on the server answers no unseen notification: the next tick takes the dot away.
-    await demo.fail({ method: 'GET', path: '/api/notificacoes/stats', status: 200, body: { total: 1, naoVistas: 0, tipos: [], noticias: [] } });
+    await demo.fail({
+      method: 'GET',
+      path: '/api/notificacoes/stats',
+      status: 200,
+      body: { total: 1, naoVistas: 0, tipos: [], noticias: [] },
+    });
     await page.getByTestId('header-bell-dot').first().waitFor({ state: 'detached', timeout: 25_000 });
     expect(await statsAsked()).toBeGreaterThan(1);
   });
@@ -46,7 +52,9 @@ describe('a tapped notification', () => {
     await item.click();
     await waitForPath(page, '/aluno_documento');
     await expect
-      .poll(async () => (await demo.log({ path: '/api/notificacoes/MarcarComoLidas', method: 'POST' })).map((r) => r.body))
+      .poll(async () =>
+        (await demo.log({ path: '/api/notificacoes/MarcarComoLidas', method: 'POST' })).map((r) => r.body),
+      )
       .toEqual([[id]]);
     // One navigation: a single new history entry, and the app stays there.
     expect(pathOf(page)).toBe('/aluno_documento');

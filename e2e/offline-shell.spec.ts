@@ -1,9 +1,10 @@
 // The web build's offline shell: a build with the service worker on, opened once online, then
 // reloaded with the network gone, still shows the login screen.
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+
 import { buildApp, demoBuildEnv, projectRoot } from '../scripts/buildApp';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 import { CHROMIUM_FLAGS, chromiumPath } from './browser';
@@ -14,7 +15,11 @@ const outDir = join(projectRoot, '.e2e-dist', `offline-${process.pid}-${Date.now
 
 beforeAll(async () => {
   mkdirSync(outDir, { recursive: true });
-  await buildApp({ outDir, quiet: true, env: demoBuildEnv(inject('apiUrl'), inject('portalUrl'), { QUELBA_SERVICE_WORKER: 'on' }) });
+  await buildApp({
+    outDir,
+    quiet: true,
+    env: demoBuildEnv(inject('apiUrl'), inject('portalUrl'), { QUELBA_SERVICE_WORKER: 'on' }),
+  });
   site = await startStaticServer({ root: outDir, host: '127.0.0.1' });
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
 });

@@ -1,6 +1,7 @@
 // Journeys across the sign-in screens and the page stack: going back to a screen that stays
 // mounted under the next ones must leave it working.
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { demo, navigateInApp, openApp, pathOf, shownPage, signIn, waitForPath, type Page } from './support';
 
 /** The page the outlet shows (hidden pages stay mounted under it). */
@@ -62,7 +63,7 @@ describe('the start screen, reached again inside the page stack', () => {
   });
 });
 
-describe('the coordinator\'s course filter', () => {
+describe("the coordinator's course filter", () => {
   it('names its discipline field in Portuguese', async () => {
     const page = await openApp('/login');
     expect(await signIn(page, 'coordenador')).toBe('/start');
@@ -73,7 +74,7 @@ describe('the coordinator\'s course filter', () => {
   });
 });
 
-describe('the header\'s class selector', () => {
+describe("the header's class selector", () => {
   it('is a named button, also before a course row is viewed, and the keyboard opens it', async () => {
     const page = await openApp('/login');
     expect(await signIn(page, 'completo')).toBe('/start');

@@ -1,8 +1,9 @@
 // Signing in, in a real browser against the demo server: the login form's refusals, where each
 // sample user lands, the master-password confirmation, the remembered login across a logout, the
 // password recovery, and a token that expires while signed in.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { closeApp, demo, navigateInApp, openApp, pathOf, signIn, waitForPath, waitForText } from './support';
 
 // Pages of earlier journeys would keep polling with their own tokens; each journey closes its own.
@@ -41,7 +42,11 @@ async function afterReload(page: Page, action: () => Promise<unknown>) {
   await page.waitForFunction(
     () => {
       const w = window as unknown as { __quelbaOldDocument?: boolean; __quelbaStartedAtLoad?: string | null };
-      return !w.__quelbaOldDocument && w.__quelbaStartedAtLoad === 'true' && document.querySelector('[data-testid="login-usuario"]') !== null;
+      return (
+        !w.__quelbaOldDocument &&
+        w.__quelbaStartedAtLoad === 'true' &&
+        document.querySelector('[data-testid="login-usuario"]') !== null
+      );
     },
     undefined,
     { timeout: 30_000 },
@@ -129,7 +134,9 @@ describe('the master-password confirmation', () => {
     await page.getByTestId('senha-master-senha').fill('mestre123');
     await page.getByTestId('senha-master-entrar').click();
     await waitForPath(page, '/home');
-    const [confirmacao] = await demo.log({ path: '/api/GerenciamentoSenha/authSenhaMaster' }).then((log) => log.slice(-1));
+    const [confirmacao] = await demo
+      .log({ path: '/api/GerenciamentoSenha/authSenhaMaster' })
+      .then((log) => log.slice(-1));
     expect(confirmacao.query.senha).toBe('mestre123');
   });
 
@@ -187,7 +194,11 @@ describe('password recovery', () => {
     await page.getByTestId('recuperacao-enviar').click();
     await waitForText(page, 'Senha enviada por e-mail!');
     const [pedido] = await demo.log({ path: '/api/GerenciamentoSenha/esqueceu-senha' });
-    expect(pedido.query).toMatchObject({ user: 'responsavel', cpf: '52998224725', email: 'responsavel@escola.exemplo' });
+    expect(pedido.query).toMatchObject({
+      user: 'responsavel',
+      cpf: '52998224725',
+      email: 'responsavel@escola.exemplo',
+    });
   });
 
   it('in CPF mode shows no user field', async () => {
@@ -211,9 +222,13 @@ describe('an access token that expires while signed in', () => {
     await waitForPath(page, '/home');
     await expect.poll(() => storedKey(page, 'access_token'), { timeout: 20_000 }).not.toBe(before);
     await expect
-      .poll(async () => (await demo.log({ path: '/api/RegrasPermissoesFeature/Dispositivo' })).length, { timeout: 20_000 })
+      .poll(async () => (await demo.log({ path: '/api/RegrasPermissoesFeature/Dispositivo' })).length, {
+        timeout: 20_000,
+      })
       .toBeGreaterThan(0);
-    const grants = (await demo.log({ path: '/token' })).map((r) => (r.body as { grant_type?: string } | null)?.grant_type);
+    const grants = (await demo.log({ path: '/token' })).map(
+      (r) => (r.body as { grant_type?: string } | null)?.grant_type,
+    );
     expect(grants.filter((grant) => grant === 'refresh_token')).toHaveLength(1);
     // The profile's 401 and its one replay.
     expect(await demo.log({ path: '/api/Perfil' })).toHaveLength(2);

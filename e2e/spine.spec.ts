@@ -1,6 +1,7 @@
 // The app's spine in a real browser: where a signed-out user lands, and how a screen that throws
 // while drawing is caught.
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { demo, navigateInApp, openApp, pathOf, signIn, waitForPath, waitForText } from './support';
 
 beforeEach(async () => {
@@ -15,11 +16,14 @@ describe('signed out', () => {
     expect(pathOf(page)).toBe('/login');
   });
 
-  it.each(['/home', '/diario_professor', '/ocorrencia_aluno/7', '/nao_existe'])('the private path %s ends on "/login"', async (path) => {
-    const page = await openApp(path);
-    await waitForPath(page, '/login');
-    await page.getByTestId('login-usuario').waitFor();
-  });
+  it.each(['/home', '/diario_professor', '/ocorrencia_aluno/7', '/nao_existe'])(
+    'the private path %s ends on "/login"',
+    async (path) => {
+      const page = await openApp(path);
+      await waitForPath(page, '/login');
+      await page.getByTestId('login-usuario').waitFor();
+    },
+  );
 });
 
 describe('an address no route knows', () => {
@@ -43,7 +47,11 @@ describe('a screen that throws while drawing', () => {
 
     await navigateInApp(page, '/configuracoes');
     await waitForPath(page, '/configuracoes');
-    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByText('Configurações').first().waitFor();
+    await page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+      .getByText('Configurações')
+      .first()
+      .waitFor();
     expect(await page.getByTestId('fatal-error').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 // Choosing what to view after sign-in, and the home screen that follows: the start flow per
 // profile, the header's student switcher, the coordinator's paged course filter, the home cards.
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { demo, navigateInApp, openApp, pathOf, signIn, waitForPath, type Page } from './support';
 
 /** The page the outlet shows (hidden pages stay mounted under it). */

@@ -1,9 +1,12 @@
 // Helpers of the browser tests: a Chromium page on the built app, the demo server's test
 // controls, and the steps every journey shares (sign in, navigate inside the app, read the path).
-import { afterAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, expect, inject } from 'vitest';
+
 import { CHROMIUM_FLAGS, chromiumPath } from './browser';
+
 import type {} from '../src/app/testRoutes';
+
 import type { LogEntry } from '../demo-server/state';
 
 export type { Page } from 'playwright-core';
@@ -42,7 +45,9 @@ function startMarker() {
  * returns its page. Every page is closed after the spec file.
  */
 export async function openApp(path = '/'): Promise<Page> {
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     baseURL: inject('appUrl'),
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',

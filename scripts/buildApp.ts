@@ -2,6 +2,7 @@
 // the browser tests and the size benchmark so all three build the same app the same way.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+
 import { clientCredentials } from '../demo-server/config';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -11,7 +12,11 @@ const DEMO_QR_PASSPHRASE = 'demo-qr-passphrase';
 const DEMO_PUSH_APP_KEY = 'demo-push-app-key';
 
 /** The QUELBA_* build settings for an app that talks to the demo server at these addresses. */
-export function demoBuildEnv(apiUrl: string, portalUrl: string, extra: Record<string, string> = {}): Record<string, string> {
+export function demoBuildEnv(
+  apiUrl: string,
+  portalUrl: string,
+  extra: Record<string, string> = {},
+): Record<string, string> {
   const credentials = clientCredentials();
   const apiOrigin = new URL(apiUrl).origin;
   return {
@@ -46,13 +51,17 @@ export function buildApp(options: BuildOptions): Promise<void> {
   const cwd = options.cwd ?? projectRoot;
   const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [vite, 'build', '--outDir', options.outDir, '--emptyOutDir', '--bypass-lock'], {
-      cwd,
-      // A test runner sets NODE_ENV to "test", which would make vite build a development bundle
-      // (development React, no offline worker): the builds here are always production builds.
-      env: { ...process.env, NODE_ENV: 'production', ...options.env },
-      stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
+    const child = spawn(
+      process.execPath,
+      [vite, 'build', '--outDir', options.outDir, '--emptyOutDir', '--bypass-lock'],
+      {
+        cwd,
+        // A test runner sets NODE_ENV to "test", which would make vite build a development bundle
+        // (development React, no offline worker): the builds here are always production builds.
+        env: { ...process.env, NODE_ENV: 'production', ...options.env },
+        stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));

@@ -27,8 +27,13 @@ function insideRing(x, y) {
 
 // The tail: a thick bar from inside the ring down to the lower right, with round ends.
 function insideTail(x, y) {
-  const ax = c + 48, ay = c + 52, bx = c + 150, by = c + 150, w = 34;
-  const vx = bx - ax, vy = by - ay;
+  const ax = c + 48,
+    ay = c + 52,
+    bx = c + 150,
+    by = c + 150,
+    w = 34;
+  const vx = bx - ax,
+    vy = by - ay;
   const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
   return Math.hypot(x - (ax + t * vx), y - (ay + t * vy)) <= w;
 }
@@ -45,12 +50,18 @@ for (let y = 0; y < SIZE; y++) {
   const row = y * (SIZE * 4 + 1);
   rows[row] = 0; // filter: none
   for (let x = 0; x < SIZE; x++) {
-    let r = 0, g = 0, b = 0, a = 0;
+    let r = 0,
+      g = 0,
+      b = 0,
+      a = 0;
     for (let sy = 0; sy < SAMPLES; sy++) {
       for (let sx = 0; sx < SAMPLES; sx++) {
         const colour = colourAt(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES);
         if (!colour) continue;
-        r += colour[0]; g += colour[1]; b += colour[2]; a += 1;
+        r += colour[0];
+        g += colour[1];
+        b += colour[2];
+        a += 1;
       }
     }
     const at = row + 1 + x * 4;

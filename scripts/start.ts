@@ -1,7 +1,8 @@
 // `npm start`: the demo server on 127.0.0.1:8101 (app API) and 8102 (portal), the app built into
 // dist/ with its settings pointing there, and dist/ served on 127.0.0.1:8100.
 import { join } from 'node:path';
-import { startDemoServer, bannerLines } from '../demo-server/server';
+
+import { bannerLines, startDemoServer } from '../demo-server/server';
 import { buildApp, demoBuildEnv, projectRoot } from './buildApp';
 import { startStaticServer, type StaticServer } from './staticServer';
 
@@ -37,6 +38,10 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   // The build prints its own errors; a busy port is the other usual cause.
-  console.error(error instanceof Error && error.message.startsWith('vite build failed') ? 'A construção falhou.' : 'Não foi possível iniciar: as portas 8100, 8101 e 8102 estão livres?');
+  console.error(
+    error instanceof Error && error.message.startsWith('vite build failed')
+      ? 'A construção falhou.'
+      : 'Não foi possível iniciar: as portas 8100, 8101 e 8102 estão livres?',
+  );
   process.exit(1);
 });

@@ -1,10 +1,10 @@
 // A tiny file server for the built app: files from `root`, and index.html for any other GET, the
 // way a static host with a fallback serves a single-page app. Used by `npm start` and the browser
 // tests; never exposed beyond loopback.
-import { createServer, type Server } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,7 +55,11 @@ function fileIn(root: string, urlPath: string): string | undefined {
   }
 }
 
-export async function startStaticServer(options: { root: string; port?: number; host?: string }): Promise<StaticServer> {
+export async function startStaticServer(options: {
+  root: string;
+  port?: number;
+  host?: string;
+}): Promise<StaticServer> {
   const root = resolve(options.root);
   const host = options.host ?? '127.0.0.1';
   const index = join(root, 'index.html');

@@ -12,8 +12,9 @@ import '@ionic/react/css/text-alignment.css';
 import './theme/variables.css';
 import './theme/app.css';
 
-import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+
 import { configureClient } from '@/api/client';
 import { AppRoot } from '@/app/AppRoot';
 import { installDateLocale } from '@/app/dateLocale';

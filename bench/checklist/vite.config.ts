@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
 
 // The roster page of the list benchmark, built with the app's own widgets.
 export default defineConfig({

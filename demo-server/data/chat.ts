@@ -66,7 +66,14 @@ const FERNANDA = { codigoPessoa: 1001, nome: 'Fernanda Souza Lima' };
 const BRUNO = { codigoPessoa: 2002, nome: 'Bruno Souza Lima' };
 
 export function conversasIniciais(): ConversaDemo[] {
-  const base = { idCurso: 1, idCiclo: 11, idEmpresa: 1, idUnidade: 1, descricaoTurma: '7º ano A', professor: PROFESSORA };
+  const base = {
+    idCurso: 1,
+    idCiclo: 11,
+    idEmpresa: 1,
+    idUnidade: 1,
+    descricaoTurma: '7º ano A',
+    professor: PROFESSORA,
+  };
   return [
     {
       ...base,
@@ -150,7 +157,13 @@ export interface ChatSetorDemo {
   mensagens: MensagemSetorDemo[];
 }
 
-const setorMsg = (IdMensagem: number, offset: number, hora: string, autor: { codigoPessoa: number; nome: string }, Mensagem: string): MensagemSetorDemo => ({
+const setorMsg = (
+  IdMensagem: number,
+  offset: number,
+  hora: string,
+  autor: { codigoPessoa: number; nome: string },
+  Mensagem: string,
+): MensagemSetorDemo => ({
   IdMensagem,
   Excluida: false,
   Mensagem,
@@ -212,7 +225,13 @@ export interface ConversaBrisantDemo {
   mensagens: MensagemBrisantDemo[];
 }
 
-const brisantMsg = (idMensagem: number, offset: number, hora: string, autor: { codigoPessoa: number; nome: string }, mensagem: string): MensagemBrisantDemo => ({
+const brisantMsg = (
+  idMensagem: number,
+  offset: number,
+  hora: string,
+  autor: { codigoPessoa: number; nome: string },
+  mensagem: string,
+): MensagemBrisantDemo => ({
   idMensagem,
   mensagem,
   dataEnvio: `${dia(offset)}T${hora}:00`,

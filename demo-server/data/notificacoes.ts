@@ -38,28 +38,69 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
   proximo = 0;
   return {
     1001: [
-      n(3, 'Ocorrencia', 'Nova ocorrência registrada para Ana', ANA, [p('CodigoOcorrenciaAlunoPegag', 601), p('CodigoAluno', 50001)]),
+      n(3, 'Ocorrencia', 'Nova ocorrência registrada para Ana', ANA, [
+        p('CodigoOcorrenciaAlunoPegag', 601),
+        p('CodigoAluno', 50001),
+      ]),
       n(4, 'Avaliacoes', 'Notas do 1º bimestre publicadas', BRUNO, [p('CodigoPessoaAluno', 2002)]),
       n(5, 'Aviso', 'Aviso: reunião de pais e mestres', ANA, [p('CodigoPessoaAluno', 2001)]),
       n(7, 'Acesso', 'Ana entrou na escola às 07:12', ANA, [p('CodigoPessoaAluno', 2001)]),
       n(8, 'Acesso', 'Ana saiu da escola às 12:30', ANA, [p('CodigoPessoaAluno', 2001)]),
-      n(9, 'Mensagem', 'Nova mensagem de Juliana Martins Rocha', ANA, [p('CodigoChat', 1), p('CodigoModulo', 1), p('CodigoPessoaAluno', 2001), p('CodigoDisciplina', 7)]),
-      n(11, 'Arquivos', 'Novo arquivo: Lista de exercícios', ANA, [p('CodigoArquivo', 900), p('CodigoPessoaAluno', 2001)]),
+      n(9, 'Mensagem', 'Nova mensagem de Juliana Martins Rocha', ANA, [
+        p('CodigoChat', 1),
+        p('CodigoModulo', 1),
+        p('CodigoPessoaAluno', 2001),
+        p('CodigoDisciplina', 7),
+      ]),
+      n(11, 'Arquivos', 'Novo arquivo: Lista de exercícios', ANA, [
+        p('CodigoArquivo', 900),
+        p('CodigoPessoaAluno', 2001),
+      ]),
       n(13, 'Agendamento', 'Você foi convidado para um agendamento', ANA, [p('CodigoAgendamentoPessoa', 700)]),
       n(14, 'OlaCheguei', 'Acompanhe a chegada de Bruno', BRUNO, [p('Modulo', 2)]),
       n(14, 'OlaCheguei', 'Trajeto de Ana em andamento', ANA, [p('Modulo', 1)]),
       n(14, 'OlaCheguei', 'Trajeto iniciado', ANA, []),
       n(15, 'Noticia', 'Notícia: Feira de Ciências', '', [p('IdNoticia', 1)], true),
       n(17, 'Brisant', 'Nova mensagem sobre Reunião de pais', ANA, [p('CodigoMensagemConversaInicial', 80)], true),
-      n(18, 'Ondrel', 'Pesquisa de satisfação disponível', '', [p('UrlBaseConvite', 'https://pesquisa.exemplo.invalid/convite/'), p('GuidUrl', '4f1c2b7e-demo')], true),
+      n(
+        18,
+        'Ondrel',
+        'Pesquisa de satisfação disponível',
+        '',
+        [p('UrlBaseConvite', 'https://pesquisa.exemplo.invalid/convite/'), p('GuidUrl', '4f1c2b7e-demo')],
+        true,
+      ),
       // Named codes, at the positions older notices use (first the student, fifth the occurrence).
-      n(19, 'RegistroOcorrencia', 'Ocorrência aguardando sua ciência', ANA, [p('CodigoAluno', 50001), p('CodigoTurma', 301), p('CodigoDisciplina', 7), p('CodigoProfessor', 1003), p('CodigoOcorrencia', 602)], true),
+      n(
+        19,
+        'RegistroOcorrencia',
+        'Ocorrência aguardando sua ciência',
+        ANA,
+        [
+          p('CodigoAluno', 50001),
+          p('CodigoTurma', 301),
+          p('CodigoDisciplina', 7),
+          p('CodigoProfessor', 1003),
+          p('CodigoOcorrencia', 602),
+        ],
+        true,
+      ),
       n(12, 'Outro', 'Atualização do sistema', '', [p('Versao', '2')], true),
     ],
-    1002: [n(11, 'Arquivos', 'Novo arquivo: Circular de março', 'Carla Alves Pereira', [p('CodigoArquivo', 901), p('CodigoPessoaAluno', 2003)])],
+    1002: [
+      n(11, 'Arquivos', 'Novo arquivo: Circular de março', 'Carla Alves Pereira', [
+        p('CodigoArquivo', 901),
+        p('CodigoPessoaAluno', 2003),
+      ]),
+    ],
     1003: [
       n(6, 'Aviso', 'Aviso aos professores: conselho de classe', '', []),
-      n(9, 'Mensagem', 'Nova mensagem de Fernanda Souza Lima', ANA, [p('CodigoChat', 1), p('CodigoModulo', 2), p('CodigoPessoaAluno', 2001), p('CodigoDisciplina', 7)]),
+      n(9, 'Mensagem', 'Nova mensagem de Fernanda Souza Lima', ANA, [
+        p('CodigoChat', 1),
+        p('CodigoModulo', 2),
+        p('CodigoPessoaAluno', 2001),
+        p('CodigoDisciplina', 7),
+      ]),
       n(17, 'Brisant', 'Resposta em Reunião de pais', '', [p('CodigoMensagemConversaInicial', 80)], true),
     ],
     1004: [n(6, 'Aviso', 'Entrega dos diários até sexta', '', [], true)],
@@ -68,4 +109,3 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
     1007: [],
   };
 }
-

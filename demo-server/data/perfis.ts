@@ -81,7 +81,9 @@ export const ANO = new Date().getFullYear();
 /** Role codes: 2 guardian, 5 student, 28 teacher, 73 and 74 coordinator. */
 export const PAPEL = { responsavel: 2, aluno: 5, professor: 28, coordenador: 73, coordenadorGeral: 74 } as const;
 
-const cursoAluno = (over: Partial<CursoDependenteDemo> & Pick<CursoDependenteDemo, 'id' | 'idAluno'>): CursoDependenteDemo => ({
+const cursoAluno = (
+  over: Partial<CursoDependenteDemo> & Pick<CursoDependenteDemo, 'id' | 'idAluno'>,
+): CursoDependenteDemo => ({
   codEmpresa: 1,
   codUnidade: 1,
   codCiclo: 11,
@@ -103,7 +105,16 @@ export const alunos: Record<string, DependenteDemo> = {
     papeisLogado: [PAPEL.responsavel],
     cursos: [
       cursoAluno({ id: 101, idAluno: 50001 }),
-      cursoAluno({ id: 102, idAluno: 50011, codCiclo: 21, codTurma: 0, descricao: 'Curso de Inglês', descCiclo: 'Intermediário', descTurma: 'Inglês B1', unidade: 'Unidade Centro' }),
+      cursoAluno({
+        id: 102,
+        idAluno: 50011,
+        codCiclo: 21,
+        codTurma: 0,
+        descricao: 'Curso de Inglês',
+        descCiclo: 'Intermediário',
+        descTurma: 'Inglês B1',
+        unidade: 'Unidade Centro',
+      }),
     ],
   },
   bruno: {
@@ -111,7 +122,19 @@ export const alunos: Record<string, DependenteDemo> = {
     nome: 'Bruno Souza Lima',
     foto: '',
     papeisLogado: [PAPEL.responsavel],
-    cursos: [cursoAluno({ id: 103, idAluno: 50002, codUnidade: 2, codCiclo: 12, codTurma: 402, descricao: 'Ensino Fundamental I', descCiclo: '4º ano', descTurma: '4º ano B', unidade: 'Unidade Jardim' })],
+    cursos: [
+      cursoAluno({
+        id: 103,
+        idAluno: 50002,
+        codUnidade: 2,
+        codCiclo: 12,
+        codTurma: 402,
+        descricao: 'Ensino Fundamental I',
+        descCiclo: '4º ano',
+        descTurma: '4º ano B',
+        unidade: 'Unidade Jardim',
+      }),
+    ],
   },
   carla: {
     id: 2003,
@@ -126,11 +149,23 @@ export const alunos: Record<string, DependenteDemo> = {
     foto: '',
     // The user is also a teacher of the school: those roles must never go with a student's context.
     papeisLogado: [PAPEL.responsavel, PAPEL.professor],
-    cursos: [cursoAluno({ id: 104, idAluno: 50004, codCiclo: 13, codTurma: 303, descricao: 'Ensino Médio', descCiclo: '1ª série', descTurma: '1ª série A' })],
+    cursos: [
+      cursoAluno({
+        id: 104,
+        idAluno: 50004,
+        codCiclo: 13,
+        codTurma: 303,
+        descricao: 'Ensino Médio',
+        descCiclo: '1ª série',
+        descTurma: '1ª série A',
+      }),
+    ],
   },
 };
 
-const turma = (over: Partial<TurmaDemo> & Pick<TurmaDemo, 'codigoTurma' | 'codigoDisciplina' | 'disciplina'>): TurmaDemo => ({
+const turma = (
+  over: Partial<TurmaDemo> & Pick<TurmaDemo, 'codigoTurma' | 'codigoDisciplina' | 'disciplina'>,
+): TurmaDemo => ({
   codigoCurso: 1,
   codigoCiclo: 11,
   codigoProfessorTurma: 9000 + over.codigoTurma,
@@ -151,21 +186,55 @@ export const unidadesProfessor: UnidadeDemo[] = [
       // One class taught in two disciplines: two assignments.
       turma({ codigoTurma: 301, codigoDisciplina: 7, disciplina: 'Matemática' }),
       turma({ codigoTurma: 301, codigoDisciplina: 8, disciplina: 'Ciências' }),
-      turma({ codigoTurma: 302, codigoDisciplina: 7, disciplina: 'Matemática', descricaoTurma: '8º ano A', ciclo: '8º ano', codigoCiclo: 14 }),
+      turma({
+        codigoTurma: 302,
+        codigoDisciplina: 7,
+        disciplina: 'Matemática',
+        descricaoTurma: '8º ano A',
+        ciclo: '8º ano',
+        codigoCiclo: 14,
+      }),
     ],
   },
   {
     codEmpresa: 1,
     codUnidade: 2,
-    turmas: [turma({ codigoTurma: 402, codigoDisciplina: 7, disciplina: 'Matemática', descricaoTurma: '4º ano B', ciclo: '4º ano', curso: 'Ensino Fundamental I', codigoCurso: 2, codigoCiclo: 12 })],
+    turmas: [
+      turma({
+        codigoTurma: 402,
+        codigoDisciplina: 7,
+        disciplina: 'Matemática',
+        descricaoTurma: '4º ano B',
+        ciclo: '4º ano',
+        curso: 'Ensino Fundamental I',
+        codigoCurso: 2,
+        codigoCiclo: 12,
+      }),
+    ],
   },
 ];
 
 export const unidadeUmaTurma = (codigoTurma: number, disciplina: string): UnidadeDemo[] => [
-  { codEmpresa: 1, codUnidade: 1, turmas: [turma({ codigoTurma, codigoDisciplina: 9, disciplina, descricaoTurma: '9º ano A', ciclo: '9º ano', codigoCiclo: 15 })] },
+  {
+    codEmpresa: 1,
+    codUnidade: 1,
+    turmas: [
+      turma({
+        codigoTurma,
+        codigoDisciplina: 9,
+        disciplina,
+        descricaoTurma: '9º ano A',
+        ciclo: '9º ano',
+        codigoCiclo: 15,
+      }),
+    ],
+  },
 ];
 
-const linha = (over: Partial<CursoCoordenadorDemo> & Pick<CursoCoordenadorDemo, 'codigoTurma' | 'codigoDisciplina' | 'descricaoDisciplina'>): CursoCoordenadorDemo => ({
+const linha = (
+  over: Partial<CursoCoordenadorDemo> &
+    Pick<CursoCoordenadorDemo, 'codigoTurma' | 'codigoDisciplina' | 'descricaoDisciplina'>,
+): CursoCoordenadorDemo => ({
   codigoEmpresa: 1,
   codigoUnidade: 1,
   codigoCurso: 1,
@@ -184,11 +253,27 @@ const DISCIPLINAS = ['Matemática', 'Português', 'Ciências', 'História', 'Geo
 export const linhasCoordenador: CursoCoordenadorDemo[] = [
   ...[301, 302].flatMap((codigoTurma, t) =>
     DISCIPLINAS.map((descricaoDisciplina, d) =>
-      linha({ codigoTurma, codigoDisciplina: d + 1, descricaoDisciplina, descricaoTurma: t === 0 ? '7º ano A' : '8º ano A', ciclo: t === 0 ? '7º ano' : '8º ano' }),
+      linha({
+        codigoTurma,
+        codigoDisciplina: d + 1,
+        descricaoDisciplina,
+        descricaoTurma: t === 0 ? '7º ano A' : '8º ano A',
+        ciclo: t === 0 ? '7º ano' : '8º ano',
+      }),
     ),
   ),
   ...DISCIPLINAS.slice(0, 3).map((descricaoDisciplina, d) =>
-    linha({ codigoTurma: 402, codigoDisciplina: d + 1, descricaoDisciplina, codigoUnidade: 2, codigoCurso: 2, codigoCiclo: 12, descricaoTurma: '4º ano B', ciclo: '4º ano', curso: 'Ensino Fundamental I' }),
+    linha({
+      codigoTurma: 402,
+      codigoDisciplina: d + 1,
+      descricaoDisciplina,
+      codigoUnidade: 2,
+      codigoCurso: 2,
+      codigoCiclo: 12,
+      descricaoTurma: '4º ano B',
+      ciclo: '4º ano',
+      curso: 'Ensino Fundamental I',
+    }),
   ),
 ];
 
@@ -206,9 +291,19 @@ const modulo = {
 };
 
 /** Push-notice features every profile may receive (a few of the catalogue). */
-const FEATURES_PUSH = ['b2784ec1-237b-4c3f-9924-2b282900339a', '6af50159-ed8b-465c-baa0-56e6bcc5ac75', 'd2acb7a4-c0f0-4c62-8b38-1da5de56dc0f'];
+const FEATURES_PUSH = [
+  'b2784ec1-237b-4c3f-9924-2b282900339a',
+  '6af50159-ed8b-465c-baa0-56e6bcc5ac75',
+  'd2acb7a4-c0f0-4c62-8b38-1da5de56dc0f',
+];
 
-const perfil = (codigoPessoa: number, nome: string, papelPrincipal: number | null, modulos: ModuloDemo[], isSenhaMaster = false): PerfilDemo => ({
+const perfil = (
+  codigoPessoa: number,
+  nome: string,
+  papelPrincipal: number | null,
+  modulos: ModuloDemo[],
+  isSenhaMaster = false,
+): PerfilDemo => ({
   codigoPessoa,
   nome,
   foto: '',
@@ -224,13 +319,21 @@ function perfisPadrao(): Record<number, PerfilDemo> {
     1002: perfil(1002, 'Ricardo Alves Pereira', PAPEL.responsavel, [modulo.aluno([alunos.carla])]),
     1003: perfil(1003, 'Juliana Martins Rocha', PAPEL.professor, [modulo.professor(unidadesProfessor)]),
     1004: perfil(1004, 'Paulo Henrique Dias', PAPEL.professor, [modulo.professor(unidadeUmaTurma(305, 'História'))]),
-    1005: perfil(1005, 'Beatriz Carvalho Nunes', PAPEL.coordenador, [modulo.coordenador(linhasCoordenador.slice(0, 4))]),
+    1005: perfil(1005, 'Beatriz Carvalho Nunes', PAPEL.coordenador, [
+      modulo.coordenador(linhasCoordenador.slice(0, 4)),
+    ]),
     1006: perfil(1006, 'Renata Gomes Teixeira', PAPEL.professor, [
       modulo.aluno([alunos.davi]),
       modulo.professor(unidadeUmaTurma(306, 'Geografia')),
       modulo.coordenador(linhasCoordenador.slice(0, 4)),
     ]),
-    1007: perfil(1007, 'Sérgio Mendes Barros', PAPEL.professor, [modulo.professor(unidadeUmaTurma(307, 'Português'))], true),
+    1007: perfil(
+      1007,
+      'Sérgio Mendes Barros',
+      PAPEL.professor,
+      [modulo.professor(unidadeUmaTurma(307, 'Português'))],
+      true,
+    ),
   };
 }
 
@@ -302,20 +405,70 @@ const F = {
 };
 export const FEATURE_IDS = F;
 
-const PROFESSOR = [F.registroProfessor, F.diario, F.programaProfessor, F.pedagogicoProfessor, F.mensagem, F.documentosProfessor, F.agendamentosProfessor, F.noticias, F.painel];
-const COORDENADOR = [F.diario, F.programaProfessor, F.pedagogicoProfessor, F.mensagem, F.documentosProfessor, F.avaliacoesCoordenador, F.agendamentosCoordenador, F.noticias, F.painel];
+const PROFESSOR = [
+  F.registroProfessor,
+  F.diario,
+  F.programaProfessor,
+  F.pedagogicoProfessor,
+  F.mensagem,
+  F.documentosProfessor,
+  F.agendamentosProfessor,
+  F.noticias,
+  F.painel,
+];
+const COORDENADOR = [
+  F.diario,
+  F.programaProfessor,
+  F.pedagogicoProfessor,
+  F.mensagem,
+  F.documentosProfessor,
+  F.avaliacoesCoordenador,
+  F.agendamentosCoordenador,
+  F.noticias,
+  F.painel,
+];
 /** The school's regular course: every student feature. */
 const ALUNO_COMPLETO = [
-  F.registroAluno, F.saidaAntecipada, F.mensagem, F.documentosAluno, F.acessos, F.rematricula, F.parcelas, F.pedagogicoAluno,
-  F.conduta, F.programaAluno, F.horarios, F.calendario, F.calendarioAcademico, F.carteirinha, F.avaliacoes, F.informativos,
-  F.agendamentosAluno, F.noticias, F.olaCheguei, F.faleConosco, F.autoatendimento, F.notifSaida, F.cardapio, F.ondrel,
+  F.registroAluno,
+  F.saidaAntecipada,
+  F.mensagem,
+  F.documentosAluno,
+  F.acessos,
+  F.rematricula,
+  F.parcelas,
+  F.pedagogicoAluno,
+  F.conduta,
+  F.programaAluno,
+  F.horarios,
+  F.calendario,
+  F.calendarioAcademico,
+  F.carteirinha,
+  F.avaliacoes,
+  F.informativos,
+  F.agendamentosAluno,
+  F.noticias,
+  F.olaCheguei,
+  F.faleConosco,
+  F.autoatendimento,
+  F.notifSaida,
+  F.cardapio,
+  F.ondrel,
 ];
 /** Per student course: the language course (102) and the younger children's unit (103) differ. */
 const ALUNO_POR_CURSO: Record<number, string[]> = {
   101: ALUNO_COMPLETO,
   // The language course repeats some ids of course 101 (messages, news) and adds none of its own.
   102: [F.mensagem, F.noticias, F.avaliacoes, F.parcelas],
-  103: [F.registroAluno, F.mensagem, F.documentosAluno, F.calendarioAcademico, F.noticias, F.olaCheguei, F.cardapio, F.agendamentosAluno],
+  103: [
+    F.registroAluno,
+    F.mensagem,
+    F.documentosAluno,
+    F.calendarioAcademico,
+    F.noticias,
+    F.olaCheguei,
+    F.cardapio,
+    F.agendamentosAluno,
+  ],
   104: ALUNO_COMPLETO.filter((id) => id !== F.financeiroLumbra),
 };
 

@@ -34,7 +34,10 @@ export const sampleLogins: SampleLogin[] = [
   { login: 'professor1', who: 'professor com uma turma' },
   { login: 'coordenador', who: 'coordenadora com vários cursos' },
   { login: 'completo', who: 'usuária com os três módulos (aluno, professor, coordenador)' },
-  { login: 'master', who: `acesso por senha master (módulo professor); confirmar com a senha "${DEMO_MASTER_PASSWORD}"` },
+  {
+    login: 'master',
+    who: `acesso por senha master (módulo professor); confirmar com a senha "${DEMO_MASTER_PASSWORD}"`,
+  },
 ];
 
 export function findDemoUser(key: number | string): DemoUser | undefined {

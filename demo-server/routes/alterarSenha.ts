@@ -23,7 +23,11 @@ function redefinir(req: DemoRequest, ctx: DemoContext): DemoReply {
     return { status: 400, reason: 'Senha atual incorreta', body: { message: 'Senha atual incorreta' } };
   }
   if (nova.length < 6) {
-    return { status: 400, reason: 'A nova senha deve ter ao menos 6 caracteres', body: { message: 'A nova senha deve ter ao menos 6 caracteres' } };
+    return {
+      status: 400,
+      reason: 'A nova senha deve ter ao menos 6 caracteres',
+      body: { message: 'A nova senha deve ter ao menos 6 caracteres' },
+    };
   }
   changedPasswords(ctx)[req.user?.login ?? ''] = nova;
   return { body: 'Senha alterada com sucesso!' };

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
+
 import { samplePdf, samplePng } from '../data/amostras';
+import { startDemoServer, type DemoServer } from '../server';
 
 let server: DemoServer;
 

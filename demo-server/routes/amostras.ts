@@ -1,8 +1,8 @@
 // The sample files of the demo school as plain downloads, with their own content type, so a
 // browser test (or a person trying the app) can fetch a real PDF and a real image. They are
 // public: the same bytes go to anyone, signed in or not.
-import type { RouteTable } from '../http';
 import { SAMPLE_PDF_BASE64, SAMPLE_PNG_BASE64 } from '../data/amostras';
+import type { RouteTable } from '../http';
 
 /** Path, content type and bytes of each sample file. */
 export const AMOSTRAS: readonly { path: string; type: string; bytes: () => Buffer }[] = [

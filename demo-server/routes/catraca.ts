@@ -1,7 +1,7 @@
 // The school turnstile: a student's passages, newest first, in pages.
-import type { DemoReply, DemoRequest, DemoContext, RouteTable } from '../http';
 import { localDateTime } from '../data/noticias';
 import { perfilDe } from '../data/perfis';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 interface AcessoDemo {
   id: number;
@@ -11,9 +11,21 @@ interface AcessoDemo {
 
 /** Passages by student person code, relative to today: [days ago, hour, minute, E/S]. */
 const PASSAGENS: Record<number, Array<[number, number, number, 'E' | 'S']>> = {
-  2001: [[0, 7, 32, 'E'], [1, 12, 5, 'S'], [1, 7, 28, 'E'], [2, 12, 10, 'S'], [2, 7, 30, 'E']],
-  2002: [[1, 17, 40, 'S'], [1, 13, 2, 'E']],
-  2003: [[0, 12, 10, 'S'], [0, 7, 45, 'E']],
+  2001: [
+    [0, 7, 32, 'E'],
+    [1, 12, 5, 'S'],
+    [1, 7, 28, 'E'],
+    [2, 12, 10, 'S'],
+    [2, 7, 30, 'E'],
+  ],
+  2002: [
+    [1, 17, 40, 'S'],
+    [1, 13, 2, 'E'],
+  ],
+  2003: [
+    [0, 12, 10, 'S'],
+    [0, 7, 45, 'E'],
+  ],
 };
 
 function passagens(codigo: number): AcessoDemo[] {

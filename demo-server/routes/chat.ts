@@ -1,7 +1,6 @@
 // The chat controller: teacher-student conversations, chat settings, batch messages and the
 // sector-chat endpoints that live under "/api/chat/". A request that names a person or class
 // outside the signed-in user's reach answers 403.
-import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 import {
   chatsSetorIniciais,
   conversasBrisantIniciais,
@@ -14,6 +13,7 @@ import {
   type MensagemSetorDemo,
 } from '../data/chat';
 import { alcanceDe, codigoDe, PROIBIDO, rosters, turmaDoAluno, type Alcance } from '../data/escola';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 interface Estado {
   conversas: ConversaDemo[];
@@ -89,7 +89,8 @@ function obterChats(req: DemoRequest, ctx: DemoContext): DemoReply {
   let lista: Array<Record<string, unknown>>;
   if (flag(req, 'isProfessor') || flag(req, 'isCoordenador')) {
     const coordenador = flag(req, 'isCoordenador');
-    if (idTurma === null || !a.turmas.has(idTurma) || (coordenador ? !a.ehCoordenador : !a.ehProfessor)) return PROIBIDO;
+    if (idTurma === null || !a.turmas.has(idTurma) || (coordenador ? !a.ehCoordenador : !a.ehProfessor))
+      return PROIBIDO;
     lista = conversas
       .filter((c) => c.idTurma === idTurma && (coordenador || c.professor.codigoPessoa === user))
       .filter((c) => disciplinas.length === 0 || disciplinas.includes(c.idDisciplina))
@@ -134,7 +135,10 @@ function conversaVisivel(c: ConversaDemo | undefined, req: DemoRequest, ctx: Dem
   if (!c) return false;
   const user = req.user?.codigoPessoa ?? 0;
   const a = alcance(req, ctx);
-  return c.professor.codigoPessoa === user || (a.pessoas.has(c.aluno.codigoPessoa) && (!a.ehCoordenador || a.turmas.has(c.idTurma)));
+  return (
+    c.professor.codigoPessoa === user ||
+    (a.pessoas.has(c.aluno.codigoPessoa) && (!a.ehCoordenador || a.turmas.has(c.idTurma)))
+  );
 }
 
 function paraApp(m: MensagemChatDemo, user: number) {
@@ -215,7 +219,10 @@ function obterIdChatAtivoSeExistir(req: DemoRequest, ctx: DemoContext): DemoRepl
   const idPessoaAluno = q(req, 'idPessoaAluno');
   if (idPessoaAluno === null || !alcance(req, ctx).pessoas.has(idPessoaAluno)) return PROIBIDO;
   const c = estado(ctx).conversas.find(
-    (x) => x.aluno.codigoPessoa === idPessoaAluno && x.idTurma === q(req, 'idTurma') && x.idDisciplina === q(req, 'idDisciplina'),
+    (x) =>
+      x.aluno.codigoPessoa === idPessoaAluno &&
+      x.idTurma === q(req, 'idTurma') &&
+      x.idDisciplina === q(req, 'idDisciplina'),
   );
   return c ? { body: c.id } : { status: 200 };
 }
@@ -246,7 +253,9 @@ function novaMensagem(req: DemoRequest, ctx: DemoContext): DemoReply {
   for (const idAluno of alunos) {
     const idTurma = body.idTurma ?? turmaDoAluno(idAluno) ?? 0;
     const idDisciplina = body.idsDisciplinasAluno?.[0] ?? 7;
-    let c = s.conversas.find((x) => x.aluno.codigoPessoa === idAluno && x.idTurma === idTurma && x.idDisciplina === idDisciplina);
+    let c = s.conversas.find(
+      (x) => x.aluno.codigoPessoa === idAluno && x.idTurma === idTurma && x.idDisciplina === idDisciplina,
+    );
     if (!c) {
       const nomeAluno = rosters[idTurma]?.find((r) => r.pessoaId === idAluno)?.nome ?? `Aluno ${idAluno}`;
       c = {
@@ -259,7 +268,9 @@ function novaMensagem(req: DemoRequest, ctx: DemoContext): DemoReply {
         idUnidade: body.idUnidade ?? 1,
         disciplina: idDisciplina === 8 ? 'Ciências' : 'Matemática',
         descricaoTurma: '7º ano A',
-        professor: body.isProfessor ? { codigoPessoa: user.codigoPessoa, nome: user.nome } : { codigoPessoa: 1003, nome: 'Juliana Martins Rocha' },
+        professor: body.isProfessor
+          ? { codigoPessoa: user.codigoPessoa, nome: user.nome }
+          : { codigoPessoa: 1003, nome: 'Juliana Martins Rocha' },
         aluno: { codigoPessoa: idAluno, nome: nomeAluno },
         mensagens: [],
       };
@@ -293,7 +304,8 @@ function podeAlterar(req: DemoRequest, ctx: DemoContext, verbo: 'editar' | 'excl
   const found = acharMensagem(ctx, q(req, 'idMensagem'));
   if (!found) return { body: { mensagem: 'Mensagem não encontrada.' } };
   if (!conversaVisivel(found.c, req, ctx)) return PROIBIDO;
-  if (found.m.autorCodigo !== req.user?.codigoPessoa) return { body: { mensagem: `Você só pode ${verbo} suas próprias mensagens.` } };
+  if (found.m.autorCodigo !== req.user?.codigoPessoa)
+    return { body: { mensagem: `Você só pode ${verbo} suas próprias mensagens.` } };
   return { body: { mensagem: null } };
 }
 
@@ -413,7 +425,9 @@ function obterMensagensSetorAPP(req: DemoRequest, ctx: DemoContext): DemoReply {
   const lista = c.mensagens.filter((m) => antes === null || m.IdMensagem < antes);
   // Pages count back from the newest; each page is given oldest first.
   const fim = Math.max(0, lista.length - (pagina - 1) * porPagina);
-  const Data = lista.slice(Math.max(0, fim - porPagina), fim).map((m) => mensagemSetorParaApp(m, req.user?.codigoPessoa ?? 0));
+  const Data = lista
+    .slice(Math.max(0, fim - porPagina), fim)
+    .map((m) => mensagemSetorParaApp(m, req.user?.codigoPessoa ?? 0));
   return ok({ Data, LastPage: Math.max(1, Math.ceil(lista.length / porPagina)) });
 }
 
@@ -427,7 +441,9 @@ function obterAtualizacoesChatSetorAPP(req: DemoRequest, ctx: DemoContext): Demo
   const c = chatDoUsuario(req, ctx, q(req, 'idChatSetor'));
   if (!c) return PROIBIDO;
   const depois = q(req, 'depoisDeId') ?? 0;
-  const Mensagens = c.mensagens.filter((m) => m.IdMensagem > depois).map((m) => mensagemSetorParaApp(m, req.user?.codigoPessoa ?? 0));
+  const Mensagens = c.mensagens
+    .filter((m) => m.IdMensagem > depois)
+    .map((m) => mensagemSetorParaApp(m, req.user?.codigoPessoa ?? 0));
   return ok({ Ativo: c.Ativo, SolicitaEncerramento: c.SolicitaEncerramento, Mensagens });
 }
 
@@ -450,7 +466,8 @@ function novaMensagemSetor(req: DemoRequest, ctx: DemoContext, texto: string): M
 
 function criarChatSetorAPP(req: DemoRequest, ctx: DemoContext): DemoReply {
   const body = (req.body ?? {}) as { IdSetor?: number; Mensagem?: string };
-  if (!setores.some((s) => s.Id === Number(body.IdSetor))) return { body: { Sucesso: false, Dados: null, Mensagem: 'Setor não encontrado.' } };
+  if (!setores.some((s) => s.Id === Number(body.IdSetor)))
+    return { body: { Sucesso: false, Dados: null, Mensagem: 'Setor não encontrado.' } };
   const m = novaMensagemSetor(req, ctx, body.Mensagem ?? '');
   const chat: ChatSetorDemo = {
     IdChatSetor: proximoId(ctx),
@@ -514,7 +531,15 @@ function obterDetalhesMensagemSetorAPP(req: DemoRequest, ctx: DemoContext): Demo
   return {
     body: {
       sucesso: true,
-      dados: [{ codigoPessoa: 9100, nome: 'Secretaria', foto: '', recebidoEm: m.DataEnvio, dataLeitura: m.Visualizada ? m.DataEnvio : null }],
+      dados: [
+        {
+          codigoPessoa: 9100,
+          nome: 'Secretaria',
+          foto: '',
+          recebidoEm: m.DataEnvio,
+          dataLeitura: m.Visualizada ? m.DataEnvio : null,
+        },
+      ],
       Mensagem: null,
     },
   };

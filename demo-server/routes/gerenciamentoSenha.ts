@@ -3,8 +3,8 @@
 //
 // Scenarios: "recuperacao-cpf" (mode 1), "recuperacao-usuario" (mode 2), default mode 3;
 // "recuperacao-login-service" (recovery by login); "recuperacao-sem-portal" (error 111).
-import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 import { DEMO_MASTER_PASSWORD } from '../data/users';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 function modo(_req: DemoRequest, ctx: DemoContext): DemoReply {
   if (ctx.scenario === 'recuperacao-cpf') return { body: 1 };
@@ -33,7 +33,8 @@ function esqueceuSenha(req: DemoRequest, ctx: DemoContext): DemoReply {
     return { body: { success: true, errorCode: 0, message: '' } };
   }
   const person = user !== '' ? ctx.findUser(user) : undefined;
-  const ok = user === '' ? /^[^@\s]+@escola\.exemplo$/.test(email) : person !== undefined && emailDe(person.login) === email;
+  const ok =
+    user === '' ? /^[^@\s]+@escola\.exemplo$/.test(email) : person !== undefined && emailDe(person.login) === email;
   if (!ok) return { body: { success: false, errorCode: 10000, message: 'Usuário ou e-mail não conferem.' } };
   sent.push(email);
   return { body: { success: true, errorCode: 0, message: '' } };

@@ -1,8 +1,8 @@
 // The app API's access log. Accepts a record only when the codes it names are the signed-in
 // user's: the viewed student among their students, the class among their classes, and the
 // master code the one confirmed for this sign-in (any demo person, as the server cannot tell).
-import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 import { alcanceDe, PROIBIDO } from '../data/escola';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 const MODULOS = new Set(['AL', 'PR', 'CO']);
 

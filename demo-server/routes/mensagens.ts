@@ -1,9 +1,9 @@
 // The integrated school-management system's conversations ("/api/mensagens/"): lower camel case
 // envelope, a few upper camel case keys, exactly as the app sends them. Only the two parties of a
 // conversation may read or write it; anyone else gets 403.
-import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 import { conversasBrisantIniciais, type ConversaBrisantDemo, type MensagemBrisantDemo } from '../data/chat';
 import { alcanceDe, codigoDe, PROIBIDO, rosters } from '../data/escola';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 const conversas = (ctx: DemoContext) => ctx.store('brisant', conversasBrisantIniciais);
 const seq = (ctx: DemoContext) => ctx.store('brisant-seq', () => ({ n: 9000 }));
@@ -38,7 +38,9 @@ function obterAtualizacoesBrisant(req: DemoRequest, ctx: DemoContext): DemoReply
   if (!c) return PROIBIDO;
   const depois = codigoDe(req.query.get('depoisDeId')) ?? 0;
   const user = req.user?.codigoPessoa ?? 0;
-  return { body: { sucesso: true, dados: c.mensagens.filter((m) => m.idMensagem > depois).map((m) => paraApp(m, user)) } };
+  return {
+    body: { sucesso: true, dados: c.mensagens.filter((m) => m.idMensagem > depois).map((m) => paraApp(m, user)) },
+  };
 }
 
 function enviarResposta(req: DemoRequest, ctx: DemoContext): DemoReply {

@@ -1,7 +1,7 @@
 // News: marking a news item read, and the pictures of the sample news (served here, so the app
 // never loads an outside image in the demo).
-import type { DemoReply, DemoRequest, DemoContext, RouteTable } from '../http';
 import { NEWS_PICTURES } from '../data/noticias';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 /** The news ids marked read per person, until the next reset. */
 export function newsRead(ctx: DemoContext): Map<number, Set<number>> {

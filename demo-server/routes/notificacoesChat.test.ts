@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
+
 import { DEFAULT_APP_CLIENT_ID, DEMO_PORTAL_CLIENT_ID, DEMO_PORTAL_CLIENT_SECRET } from '../config';
+import { startDemoServer, type DemoServer } from '../server';
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -9,7 +10,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.apiUrl}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"scenario":"padrao"}' });
+  await fetch(`${server.apiUrl}__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{"scenario":"padrao"}',
+  });
 });
 
 async function token(base: string, fields: Record<string, string>): Promise<string> {
@@ -22,13 +27,27 @@ async function token(base: string, fields: Record<string, string>): Promise<stri
 }
 
 const appToken = (login: string) =>
-  token(server.apiUrl, { grant_type: 'password', username: login, password: 'quelba123', client_id: DEFAULT_APP_CLIENT_ID });
+  token(server.apiUrl, {
+    grant_type: 'password',
+    username: login,
+    password: 'quelba123',
+    client_id: DEFAULT_APP_CLIENT_ID,
+  });
 
 async function call(login: string, method: string, path: string, body?: unknown, base?: string) {
-  const bearer = base ? await token(base, { grant_type: 'client_credentials', client_id: DEMO_PORTAL_CLIENT_ID, client_secret: DEMO_PORTAL_CLIENT_SECRET }) : await appToken(login);
+  const bearer = base
+    ? await token(base, {
+        grant_type: 'client_credentials',
+        client_id: DEMO_PORTAL_CLIENT_ID,
+        client_secret: DEMO_PORTAL_CLIENT_SECRET,
+      })
+    : await appToken(login);
   const reply = await fetch(new URL(path.replace(/^\//, ''), base ?? server.apiUrl), {
     method,
-    headers: { Authorization: `Bearer ${bearer}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    headers: {
+      Authorization: `Bearer ${bearer}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await reply.text();
@@ -37,16 +56,86 @@ async function call(login: string, method: string, path: string, body?: unknown,
 
 describe('requests naming people or classes outside the signed-in user are refused', () => {
   it.each([
-    ['a guardian reads the previews of a child', 'responsavel', 'GET', '/api/chat/obterChats?isProfessor=false&idPessoaAluno=2001&isCoordenador=false&pagina=1', undefined, 200],
-    ['... but not of another family\'s child', 'responsavel', 'GET', '/api/chat/obterChats?isProfessor=false&idPessoaAluno=2003&isCoordenador=false&pagina=1', undefined, 403],
-    ['a teacher reads the roster of a class taught', 'professor', 'GET', '/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=301&idCiclo=null&periodo=null', undefined, 200],
-    ['... but not of another class', 'professor1', 'GET', '/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=301&idCiclo=null&periodo=null', undefined, 403],
-    ['an access record of an own child', 'responsavel', 'POST', '/api/log/AcessoLog', { CodigoPessoaAcessada: 2002, CodigoTurmaAcessada: 402, CodigoPessoaMaster: 0, ModuloAcessado: 'AL' }, 200],
-    ['an access record of someone else\'s child', 'responsavel', 'POST', '/api/log/AcessoLog', { CodigoPessoaAcessada: 2003, CodigoTurmaAcessada: 301, CodigoPessoaMaster: 0, ModuloAcessado: 'AL' }, 403],
-    ['marking another user\'s notification read', 'responsavel1', 'POST', '/api/notificacoes/MarcarComoLidas/', [7001], 403],
-    ['a new message to another family\'s child', 'responsavel', 'POST', '/api/chat/novaMensagem', { idsPessoaAlunos: [2003], mensagem: 'Oi' }, 403],
-    ['a page of someone else\'s sector chat', 'responsavel1', 'GET', '/api/chat/ObterMensagensSetorAPP?IdChatSetor=10&Pagina=1&PorPagina=15', undefined, 403],
-    ['a page of someone else\'s integrated-system chat', 'responsavel1', 'GET', '/api/mensagens/ObterMensagensPaginado?IdMensagemPessoa=80&IdPessoaDestinatario=1003&Pagina=1&PorPagina=15', undefined, 403],
+    [
+      'a guardian reads the previews of a child',
+      'responsavel',
+      'GET',
+      '/api/chat/obterChats?isProfessor=false&idPessoaAluno=2001&isCoordenador=false&pagina=1',
+      undefined,
+      200,
+    ],
+    [
+      "... but not of another family's child",
+      'responsavel',
+      'GET',
+      '/api/chat/obterChats?isProfessor=false&idPessoaAluno=2003&isCoordenador=false&pagina=1',
+      undefined,
+      403,
+    ],
+    [
+      'a teacher reads the roster of a class taught',
+      'professor',
+      'GET',
+      '/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=301&idCiclo=null&periodo=null',
+      undefined,
+      200,
+    ],
+    [
+      '... but not of another class',
+      'professor1',
+      'GET',
+      '/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=301&idCiclo=null&periodo=null',
+      undefined,
+      403,
+    ],
+    [
+      'an access record of an own child',
+      'responsavel',
+      'POST',
+      '/api/log/AcessoLog',
+      { CodigoPessoaAcessada: 2002, CodigoTurmaAcessada: 402, CodigoPessoaMaster: 0, ModuloAcessado: 'AL' },
+      200,
+    ],
+    [
+      "an access record of someone else's child",
+      'responsavel',
+      'POST',
+      '/api/log/AcessoLog',
+      { CodigoPessoaAcessada: 2003, CodigoTurmaAcessada: 301, CodigoPessoaMaster: 0, ModuloAcessado: 'AL' },
+      403,
+    ],
+    [
+      "marking another user's notification read",
+      'responsavel1',
+      'POST',
+      '/api/notificacoes/MarcarComoLidas/',
+      [7001],
+      403,
+    ],
+    [
+      "a new message to another family's child",
+      'responsavel',
+      'POST',
+      '/api/chat/novaMensagem',
+      { idsPessoaAlunos: [2003], mensagem: 'Oi' },
+      403,
+    ],
+    [
+      "a page of someone else's sector chat",
+      'responsavel1',
+      'GET',
+      '/api/chat/ObterMensagensSetorAPP?IdChatSetor=10&Pagina=1&PorPagina=15',
+      undefined,
+      403,
+    ],
+    [
+      "a page of someone else's integrated-system chat",
+      'responsavel1',
+      'GET',
+      '/api/mensagens/ObterMensagensPaginado?IdMensagemPessoa=80&IdPessoaDestinatario=1003&Pagina=1&PorPagina=15',
+      undefined,
+      403,
+    ],
   ])('%s', async (_name, login, method, path, body, status) => {
     expect((await call(login, method, path, body)).status).toBe(status);
   });
@@ -69,7 +158,11 @@ describe('notifications of a user', () => {
   });
 
   it('the list filters unread files of one student by name, and pages by item offset', async () => {
-    const arquivos = await call('responsavel', 'GET', 'api/notificacoes/?$inlinecount=allpages&$skip=0&limit=1000&tipo=Arquivos&obterSomenteNaoLidas=true&nomePessoa=Ana%20Souza%20Lima');
+    const arquivos = await call(
+      'responsavel',
+      'GET',
+      'api/notificacoes/?$inlinecount=allpages&$skip=0&limit=1000&tipo=Arquivos&obterSomenteNaoLidas=true&nomePessoa=Ana%20Souza%20Lima',
+    );
     expect(arquivos.body.items.map((n: { tipoId: number }) => n.tipoId)).toEqual([11]);
     const segunda = await call('responsavel', 'GET', 'api/notificacoes/?$inlinecount=allpages&$skip=15&limit=15');
     expect(segunda.body.items).toHaveLength(1);

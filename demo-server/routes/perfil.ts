@@ -1,6 +1,6 @@
 // "/api/Perfil" and the coordinator's course lists.
-import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 import { cursosDaPessoa, cursosHabilitados, linhasCoordenador, PAGE_SIZE, perfilDe } from '../data/perfis';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 function perfil(req: DemoRequest, ctx: DemoContext): DemoReply {
   const found = req.user ? perfilDe(req.user.codigoPessoa, ctx.scenario) : undefined;
@@ -17,14 +17,20 @@ function cursosCoordenador(): DemoReply {
   return { body: cursosHabilitados };
 }
 
-const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
 
 function cursosPerfilCoordenador(req: DemoRequest): DemoReply {
   const codigoCurso = Number(req.query.get('codigoCurso'));
   const disciplina = fold(req.query.get('disciplina') ?? '');
   const pagina = Math.max(1, Number(req.query.get('pagina')) || 1);
   const rows = linhasCoordenador.filter(
-    (row) => row.codigoCurso === codigoCurso && (disciplina === '' || fold(row.descricaoDisciplina).includes(disciplina)),
+    (row) =>
+      row.codigoCurso === codigoCurso && (disciplina === '' || fold(row.descricaoDisciplina).includes(disciplina)),
   );
   return { body: rows.slice((pagina - 1) * PAGE_SIZE, pagina * PAGE_SIZE) };
 }

@@ -1,8 +1,8 @@
 // The portal's access statistics ("/api/app/acessos"). The portal's token is the app's client
 // credential, not a person, so the record is checked against the demo school instead: the user
 // must be a sample person and every student one of that person's students.
-import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 import { alcanceDe, PROIBIDO } from '../data/escola';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 function acessos(req: DemoRequest, ctx: DemoContext): DemoReply {
   const body = (req.body ?? {}) as { CodigoUsuario?: unknown; codigoAlunos?: unknown };

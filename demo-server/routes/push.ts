@@ -33,7 +33,8 @@ function unregisterByApp(req: DemoRequest, ctx: DemoContext): DemoReply {
   const lista = registros(ctx);
   const found = lista.find((r) => r.deviceId === dados.deviceId);
   // A device registered by someone else is not the signed-in user's to withdraw.
-  if (found && found.codigoPessoa !== req.user?.codigoPessoa) return { status: 403, body: { message: 'Acesso negado a este recurso.' } };
+  if (found && found.codigoPessoa !== req.user?.codigoPessoa)
+    return { status: 403, body: { message: 'Acesso negado a este recurso.' } };
   lista.splice(0, lista.length, ...lista.filter((r) => r.deviceId !== dados.deviceId));
   return { status: 200 };
 }

@@ -1,6 +1,6 @@
 // Which features a person may use in a context.
-import type { DemoReply, DemoRequest, RouteTable } from '../http';
 import { permissoes, type ContextoDemo } from '../data/perfis';
+import type { DemoReply, DemoRequest, RouteTable } from '../http';
 
 function dispositivo(req: DemoRequest): DemoReply {
   const body = (req.body ?? {}) as { idUsuarioLogado?: number | string; euccp?: ContextoDemo };

@@ -1,7 +1,7 @@
 // The sectors a user may write to (the sector conversations live in routes/chat.ts).
-import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 import { setores } from '../data/chat';
 import { alcanceDe } from '../data/escola';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 function obterSetoresPorUsuarioAPP(req: DemoRequest, ctx: DemoContext): DemoReply {
   // Only students and guardians write to the school's sectors.

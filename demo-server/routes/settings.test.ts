@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
+
 import { DEFAULT_APP_CLIENT_ID } from '../config';
 import { samplePdf, samplePng } from '../data/amostras';
+import { startDemoServer, type DemoServer } from '../server';
 
 let server: DemoServer;
 let token = '';
@@ -20,7 +21,12 @@ beforeEach(async () => {
   const reply = await fetch(`${server.apiUrl}token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'password', username: 'responsavel', password: 'quelba123', client_id: DEFAULT_APP_CLIENT_ID }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: 'responsavel',
+      password: 'quelba123',
+      client_id: DEFAULT_APP_CLIENT_ID,
+    }).toString(),
   });
   token = ((await reply.json()) as { access_token: string }).access_token;
 });
@@ -39,15 +45,23 @@ describe('settings routes', () => {
   it('keeps a saved push preference until the next reset', async () => {
     expect((await call('GET', 'api/push/config')).body).toMatchObject({ nota: true, portariaEntrada: true });
     expect((await call('POST', 'api/push/config/', { portariaEntrada: false, portariaSaida: false })).status).toBe(200);
-    expect((await call('GET', 'api/push/config')).body).toMatchObject({ portariaEntrada: false, portariaSaida: false, nota: true });
+    expect((await call('GET', 'api/push/config')).body).toMatchObject({
+      portariaEntrada: false,
+      portariaSaida: false,
+      nota: true,
+    });
     expect((await call('POST', 'api/push/config/', { inventada: true })).status).toBe(400);
   });
 
   it('checks and changes the password', async () => {
     expect((await call('GET', 'api/GerenciamentoSenha/senha-atual?senha=errada')).body).toBe(false);
     expect((await call('GET', 'api/GerenciamentoSenha/senha-atual?senha=quelba123')).body).toBe(true);
-    expect((await call('PUT', 'api/GerenciamentoSenha/redefinir-senha?senhaAtual=errada&novaSenha=nova%26123')).status).toBe(400);
-    expect((await call('PUT', 'api/GerenciamentoSenha/redefinir-senha?senhaAtual=quelba123&novaSenha=nova%26123')).status).toBe(200);
+    expect(
+      (await call('PUT', 'api/GerenciamentoSenha/redefinir-senha?senhaAtual=errada&novaSenha=nova%26123')).status,
+    ).toBe(400);
+    expect(
+      (await call('PUT', 'api/GerenciamentoSenha/redefinir-senha?senhaAtual=quelba123&novaSenha=nova%26123')).status,
+    ).toBe(200);
     expect((await call('GET', 'api/GerenciamentoSenha/senha-atual?senha=nova%26123')).body).toBe(true);
   });
 

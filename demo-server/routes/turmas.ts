@@ -1,6 +1,6 @@
 // The roster of a class ("/api/turmas/alunos"), for the teachers and coordinators of that class.
-import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 import { alcanceDe, codigoDe, PROIBIDO, rosters } from '../data/escola';
+import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 function alunos(req: DemoRequest, ctx: DemoContext): DemoReply {
   const turmaId = codigoDe(req.query.get('turmaId'));

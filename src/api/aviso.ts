@@ -15,6 +15,7 @@ export interface Aviso {
  * screen was opened without one). Completes with the notice; fails with the status text.
  */
 export function getAviso(codigoNotificacao: string | number | null | undefined): Promise<Aviso> {
-  const codigo = codigoNotificacao === null || codigoNotificacao === undefined ? '' : encodeQueryValue(codigoNotificacao);
+  const codigo =
+    codigoNotificacao === null || codigoNotificacao === undefined ? '' : encodeQueryValue(codigoNotificacao);
   return bodyOf(apiClient.get<Aviso>(`api/notificacoes/getAviso?codigoNotificacao=${codigo}`));
 }

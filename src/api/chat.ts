@@ -4,6 +4,7 @@
 // "path" queries go out in a fixed order with every key present (null as the text "null"),
 // "set" queries leave out null keys and repeat arrays as `key[]` pairs. Both through query.ts.
 import type { AxiosResponse } from 'axios';
+
 import { apiClient, NOT_SHOW_LOADING } from './client';
 import { bodyOf, replyOf } from './errors';
 import { pathWithQuery, withQuery, type QueryValue } from './query';
@@ -86,7 +87,10 @@ export interface InfoMensagem {
 }
 
 /** The class codes that the batch requests read from a class (`Turma`) or a course row. */
-export type LinhaTurma = Pick<Turma | CursoCoordenador, 'codigoTurma' | 'codigoDisciplina' | 'codigoCurso' | 'codigoCiclo'>;
+export type LinhaTurma = Pick<
+  Turma | CursoCoordenador,
+  'codigoTurma' | 'codigoDisciplina' | 'codigoCurso' | 'codigoCiclo'
+>;
 
 export interface ImagemNovaMensagem {
   /** Base64 content. */
@@ -322,7 +326,9 @@ export function novaMensagem(dados: NovaMensagem): Promise<AxiosResponse<Mensage
     liberaEmTempoReal: dados.liberaEmTempoReal,
     imagem: dados.imagem ?? null,
   };
-  return replyOf(apiClient.post('/api/chat/novaMensagem', body)).catch((reason: unknown) => Promise.reject(reason ?? ''));
+  return replyOf(apiClient.post('/api/chat/novaMensagem', body)).catch((reason: unknown) =>
+    Promise.reject(reason ?? ''),
+  );
 }
 
 type ChaveMensagem = [
@@ -382,7 +388,10 @@ export function excluirMensagem(...chave: ChaveMensagem): Promise<Recusa> {
 }
 
 /** GET "/api/chat/obterChat": the conversation, or an empty answer when the user has no such one. */
-export function obterChat(isProfessor: boolean, idChat: number | string | null | undefined): Promise<Conversa | null | ''> {
+export function obterChat(
+  isProfessor: boolean,
+  idChat: number | string | null | undefined,
+): Promise<Conversa | null | ''> {
   return corpo(apiClient.get(withQuery('/api/chat/obterChat', { isProfessor, idChat })));
 }
 
@@ -392,7 +401,10 @@ export function obterInfoMensagem(idMensagem: number): Promise<InfoMensagem[]> {
 }
 
 /** GET "/api/chat/obterMensagensEmLote": the class's batch messages (the answer's `items`). */
-export async function obterMensagensEmLote<T = unknown>(idTurma: number | null | undefined, limit = 1000): Promise<T[]> {
+export async function obterMensagensEmLote<T = unknown>(
+  idTurma: number | null | undefined,
+  limit = 1000,
+): Promise<T[]> {
   const url = pathWithQuery('/api/chat/obterMensagensEmLote', [
     ['idTurma', idTurma],
     ['limit', limit],
@@ -486,7 +498,10 @@ export function criarChatSetorAPP(
 }
 
 /** POST "/api/chat/EnviarMensagemSetorAPP": `Dados.Id` is the new message's id. */
-export function enviarMensagemSetorAPP(IdChatSetor: number, Mensagem: string): Promise<RespostaServicoSetor<{ Id: number }>> {
+export function enviarMensagemSetorAPP(
+  IdChatSetor: number,
+  Mensagem: string,
+): Promise<RespostaServicoSetor<{ Id: number }>> {
   return corpo(
     apiClient.post('/api/chat/EnviarMensagemSetorAPP', { IdChatSetor, Mensagem }, { headers: NOT_SHOW_LOADING }),
   );

@@ -1,9 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosRequestConfig } from 'axios';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { apiClient, configureClient, FORM_HEADERS, formBody, NOT_SHOW_LOADING, resetClientState } from './client';
 import { bodyOf } from './errors';
 import { deferred, fakeServer, type FakeAnswer, type SeenRequest } from './fakeAdapter.testkit';
+
 import './tokens';
+
 import { settings } from '@/app/settings';
 import { onWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
@@ -180,7 +183,10 @@ describe('a 401 refreshes the app token once', () => {
       await vi.advanceTimersByTimeAsync(200);
       expect(await all).toEqual(['/api/a', '/api/b']);
       expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
-      expect(seen.filter((r) => r.url === '/api/b').map((r) => r.authorization)).toEqual(['Bearer velho', 'Bearer novo']);
+      expect(seen.filter((r) => r.url === '/api/b').map((r) => r.authorization)).toEqual([
+        'Bearer velho',
+        'Bearer novo',
+      ]);
       expect(logouts.raised.count).toBe(0);
     } finally {
       logouts.stop();
@@ -191,7 +197,9 @@ describe('a 401 refreshes the app token once', () => {
     const seen = fakeServer(apiClient, (request) => (request.url === '/token' ? tokenAnswer() : { status: 401 }));
     const logouts = countRequestLogouts();
     try {
-      const outcome = apiClient.get('/api/a').catch((error: { response?: { status: number } }) => error.response?.status);
+      const outcome = apiClient
+        .get('/api/a')
+        .catch((error: { response?: { status: number } }) => error.response?.status);
       await vi.advanceTimersByTimeAsync(10);
       expect(await outcome).toBe(401);
       expect(seen.map((r) => [r.url, r.authorization])).toEqual([
@@ -230,7 +238,11 @@ describe('a 401 refreshes the app token once', () => {
   });
 
   it('a 401 from "/token" fails at once, without any refresh', async () => {
-    const seen = fakeServer(apiClient, () => ({ status: 401, statusText: 'Unauthorized', data: { error: 'invalid_grant' } }));
+    const seen = fakeServer(apiClient, () => ({
+      status: 401,
+      statusText: 'Unauthorized',
+      data: { error: 'invalid_grant' },
+    }));
     const logouts = countRequestLogouts();
     try {
       const login = apiClient.post('/token', formBody({ grant_type: 'password', username: 'x', password: 'y' }), {
@@ -284,7 +296,12 @@ describe('readable status text of a failure', () => {
 describe('form bodies of the token endpoint', () => {
   it('a login and a password holding "+", "&", "#" and accented letters reach the server whole', async () => {
     const seen: SeenRequest[] = fakeServer(apiClient, () => tokenAnswer());
-    const fields = { grant_type: 'password', username: 'joão+maria&cia#1', password: 'sé&nh+a#ção=ü%', client_id: settings.appClientId };
+    const fields = {
+      grant_type: 'password',
+      username: 'joão+maria&cia#1',
+      password: 'sé&nh+a#ção=ü%',
+      client_id: settings.appClientId,
+    };
     await apiClient.post('/token', formBody(fields), { headers: FORM_HEADERS });
     expect(seen[0].headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     expect(Object.fromEntries(new URLSearchParams(String(seen[0].data)))).toEqual(fields);

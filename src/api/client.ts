@@ -5,9 +5,11 @@
 // Never log a request, a reply or an error here: they carry the bearer token and, at the token
 // endpoint, the password.
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
 import { settings } from '@/app/settings';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
+
 import { encodeQueryValue, toQueryString } from './query';
 
 /** The header that keeps a request out of the loading overlay. */
@@ -41,7 +43,9 @@ export function configureClient(next: ClientHooks): void {
 
 // Query options given as `params` go through the one query helper too, so every value is
 // percent-encoded the same way and arrays go out as repeated `key[]` pairs.
-const paramsSerializer = { serialize: (params: Record<string, unknown>) => toQueryString(params as Parameters<typeof toQueryString>[0]) };
+const paramsSerializer = {
+  serialize: (params: Record<string, unknown>) => toQueryString(params as Parameters<typeof toQueryString>[0]),
+};
 
 /** The app API's client; the base address ends in "/" and axios joins paths with exactly one "/". */
 export const apiClient = axios.create({ baseURL: settings.apiBaseUrl, timeout: TIMEOUT_MS, paramsSerializer });

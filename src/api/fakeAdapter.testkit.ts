@@ -1,6 +1,12 @@
 // A stand-in server for unit tests: an axios adapter that records every request it receives and
 // answers through a handler, optionally after a delay (so fake timers drive it).
-import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export interface SeenRequest {
   method: string;
@@ -19,7 +25,10 @@ export interface FakeAnswer {
   delayMs?: number;
 }
 
-export type FakeHandler = (request: SeenRequest, config: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>;
+export type FakeHandler = (
+  request: SeenRequest,
+  config: InternalAxiosRequestConfig,
+) => FakeAnswer | Promise<FakeAnswer>;
 
 /** Points `client` (and the direct replays that copy its config) at `handler`. */
 export function fakeServer(client: AxiosInstance, handler: FakeHandler): SeenRequest[] {
@@ -46,7 +55,13 @@ export function fakeServer(client: AxiosInstance, handler: FakeHandler): SeenReq
     };
     const ok = config.validateStatus ? config.validateStatus(answer.status) : answer.status < 400;
     if (ok) return response;
-    throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
   };
   return seen;
 }
@@ -65,7 +80,10 @@ export interface Enviado {
  * (method, path with query, parsed body, the overlay header), so request functions can be
  * checked as tables without a server.
  */
-export function captureRequests(client: AxiosInstance, reply: (config: InternalAxiosRequestConfig) => unknown = () => ({})) {
+export function captureRequests(
+  client: AxiosInstance,
+  reply: (config: InternalAxiosRequestConfig) => unknown = () => ({}),
+) {
   const previous = client.defaults.adapter;
   const sent: Enviado[] = [];
   fakeServer(client, (request, config) => {

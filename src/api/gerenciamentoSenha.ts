@@ -45,6 +45,8 @@ export function esqueceuSenha(user: string, cpf: string, email: string): Promise
  */
 export function authSenhaMaster(user: string, senha: string): Promise<RespostaSenhaMaster | null | ''> {
   return bodyOf(
-    apiClient.get<RespostaSenhaMaster | null | ''>(withQuery('/api/GerenciamentoSenha/authSenhaMaster', { user, senha })),
+    apiClient.get<RespostaSenhaMaster | null | ''>(
+      withQuery('/api/GerenciamentoSenha/authSenhaMaster', { user, senha }),
+    ),
   );
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { apiClient } from './client';
+
 import { catracaUltimoAcesso } from './catraca';
-import { marcaNoticiaLida } from './noticias';
+import { apiClient } from './client';
 import { captureRequests } from './fakeAdapter.testkit';
+import { marcaNoticiaLida } from './noticias';
 
 let capture: ReturnType<typeof captureRequests> | undefined;
 afterEach(() => capture?.restore());

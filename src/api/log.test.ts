@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiClient, portalClient } from './client';
-import { acessoLog, type AcessoLog } from './log';
+
 import { acessos } from './acessos';
-import { turmasAlunos } from './turmas';
+import { apiClient, portalClient } from './client';
 import { captureRequests } from './fakeAdapter.testkit';
+import { acessoLog, type AcessoLog } from './log';
+import { turmasAlunos } from './turmas';
 
 const umRegistro = (over: Partial<AcessoLog> = {}): AcessoLog => ({
   CodigoEmpresa: 1,
@@ -31,9 +32,28 @@ afterEach(() => {
 describe('access records and rosters', () => {
   it.each<[string, () => Promise<unknown>, () => ReturnType<typeof api.last>, string, string, unknown?]>([
     ['the app access log', () => acessoLog(umRegistro()), () => api.last(), 'POST', '/api/log/AcessoLog', umRegistro()],
-    ['the portal access record', () => acessos({ CodigoUsuario: 1001, codigoAlunos: [2001] }), () => portal.last(), 'POST', '/api/app/acessos', { CodigoUsuario: 1001, codigoAlunos: [2001] }],
-    ['a roster, codes in the fixed order', () => turmasAlunos(31, 7), () => api.last(), 'GET', '/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=31&idCiclo=null&periodo=null'],
-    ['a roster without a discipline', () => turmasAlunos(31, undefined, 2, 2026), () => api.last(), 'GET', '/api/turmas/alunos?codigoDisciplina=null&limit=1000&turmaId=31&idCiclo=2&periodo=2026'],
+    [
+      'the portal access record',
+      () => acessos({ CodigoUsuario: 1001, codigoAlunos: [2001] }),
+      () => portal.last(),
+      'POST',
+      '/api/app/acessos',
+      { CodigoUsuario: 1001, codigoAlunos: [2001] },
+    ],
+    [
+      'a roster, codes in the fixed order',
+      () => turmasAlunos(31, 7),
+      () => api.last(),
+      'GET',
+      '/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=31&idCiclo=null&periodo=null',
+    ],
+    [
+      'a roster without a discipline',
+      () => turmasAlunos(31, undefined, 2, 2026),
+      () => api.last(),
+      'GET',
+      '/api/turmas/alunos?codigoDisciplina=null&limit=1000&turmaId=31&idCiclo=2&periodo=2026',
+    ],
   ])('%s', async (_name, call, sentOn, method, url, body) => {
     await call();
     const sent = sentOn();

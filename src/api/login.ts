@@ -1,7 +1,8 @@
 // The password grant of the app API. The body holds the password: never log it, nor the error.
-import { apiClient, formBody, FORM_HEADERS } from './client';
-import type { TokenAnswer } from './tokens';
 import { settings } from '@/app/settings';
+
+import { apiClient, FORM_HEADERS, formBody } from './client';
+import type { TokenAnswer } from './tokens';
 
 export const LOGIN_FAILURE = { message: 'Usuário ou senha incorreto' } as const;
 

@@ -1,8 +1,8 @@
 // The integrated school-management system's chat (controller "/api/mensagens/"). Its envelope is
 // lower camel case (`sucesso`, `dados`, `mensagem`) while a few query and body keys are upper camel
 // case, exactly as the server spells them: `IdMensagemPessoa` beside `idPessoaDestinatario`.
-import { apiClient, NOT_SHOW_LOADING } from './client';
 import { corpo } from './chat';
+import { apiClient, NOT_SHOW_LOADING } from './client';
 import { withQuery, type QueryValue } from './query';
 import type { ResponsavelAluno, RespostaServico } from './types';
 
@@ -77,7 +77,11 @@ export function obterAtualizacoesBrisant(
   idPessoaDestinatario: number,
   depoisDeId: number,
 ): Promise<RespostaServico<MensagemBrisant[]>> {
-  const url = withQuery('/api/mensagens/ObterAtualizacoesBrisant', { IdMensagemPessoa, idPessoaDestinatario, depoisDeId });
+  const url = withQuery('/api/mensagens/ObterAtualizacoesBrisant', {
+    IdMensagemPessoa,
+    idPessoaDestinatario,
+    depoisDeId,
+  });
   return corpo(apiClient.get(url, { headers: NOT_SHOW_LOADING }));
 }
 
@@ -101,11 +105,15 @@ export function obterConfigChatBrisant(
   codigoMensagemPessoa: number,
   codigoDestinatario: number,
 ): Promise<RespostaServico<{ ativo: boolean }>> {
-  return corpo(apiClient.get(withQuery('/api/mensagens/ObterConfigChatBrisant', { codigoMensagemPessoa, codigoDestinatario })));
+  return corpo(
+    apiClient.get(withQuery('/api/mensagens/ObterConfigChatBrisant', { codigoMensagemPessoa, codigoDestinatario })),
+  );
 }
 
 /** GET "/api/mensagens/ObterInfoChatBrisant": the conversation a notification opens. */
-export function obterInfoChatBrisant(codigoMensagemConversa: number | string): Promise<RespostaServico<ConversaBrisant>> {
+export function obterInfoChatBrisant(
+  codigoMensagemConversa: number | string,
+): Promise<RespostaServico<ConversaBrisant>> {
   return corpo(apiClient.get(withQuery('/api/mensagens/ObterInfoChatBrisant', { codigoMensagemConversa })));
 }
 

@@ -1,9 +1,10 @@
 // The signed-in user's profile and the coordinator's course lists.
+import { raiseWindowEvent } from '@/app/windowEvents';
+
 import { apiClient } from './client';
 import { bodyOf } from './errors';
 import { withQuery } from './query';
 import type { CursoCoordenador, CursoHabilitado, Perfil } from './types';
-import { raiseWindowEvent } from '@/app/windowEvents';
 
 /** What `getPerfil` fails with, whatever went wrong. */
 export const PERFIL_FAILURE = { message: 'Usuário ou senha incorreto' } as const;

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { apiClient } from './client';
-import { registerByApp, unregisterByApp } from './push';
 import { captureRequests } from './fakeAdapter.testkit';
+import { registerByApp, unregisterByApp } from './push';
 
 const registro = { deviceId: 'tok-123456', plataforma: 1 as const, appKey: 'CHAVE' };
 

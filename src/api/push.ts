@@ -1,9 +1,11 @@
 // The push controller: the device's push token registered with the app API after each profile
 // load, and withdrawn at logout.
 import axios from 'axios';
+
+import { settings } from '@/app/settings';
+
 import { apiClient } from './client';
 import { bodyOf } from './errors';
-import { settings } from '@/app/settings';
 
 /** 1 on Android, 2 on iOS. */
 export type PlataformaPush = 1 | 2;

@@ -37,7 +37,10 @@ export function toQueryString(params: Record<string, QueryValue> | undefined | n
 export function pathWithQuery(path: string, entries: ReadonlyArray<readonly [string, QueryScalar]>): string {
   if (entries.length === 0) return path;
   const query = entries
-    .map(([key, value]) => `${encodeQueryValue(key)}=${value === null || value === undefined ? 'null' : encodeQueryValue(value)}`)
+    .map(
+      ([key, value]) =>
+        `${encodeQueryValue(key)}=${value === null || value === undefined ? 'null' : encodeQueryValue(value)}`,
+    )
     .join('&');
   return `${path}?${query}`;
 }

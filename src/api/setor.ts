@@ -1,7 +1,7 @@
 // The sector controller: which institution sectors the user may write to. The sector chat's
 // message endpoints live under the chat controller (chat.ts). Upper camel case envelope.
-import { apiClient } from './client';
 import { corpo } from './chat';
+import { apiClient } from './client';
 import type { RespostaServicoSetor } from './types';
 
 export interface Setor {

@@ -1,9 +1,10 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
 import { apiClient } from './client';
-import { getPerfil, obterCursosCoordenador, obterCursosPerfilCoordenador, obterCursosPorFeatureId } from './perfil';
 import { authSenhaMaster, esqueceuSenha, usaCpfOuEmail, usaLoginService } from './gerenciamentoSenha';
-import { regrasPermissoesFeatureDispositivo } from './regrasPermissoesFeature';
 import { requestAppToken } from './login';
+import { getPerfil, obterCursosCoordenador, obterCursosPerfilCoordenador, obterCursosPorFeatureId } from './perfil';
+import { regrasPermissoesFeatureDispositivo } from './regrasPermissoesFeature';
 
 let seen: InternalAxiosRequestConfig[] = [];
 let answer: { status: number; data: unknown } = { status: 200, data: null };
@@ -14,7 +15,13 @@ beforeEach(() => {
   answer = { status: 200, data: null };
   const adapter: AxiosAdapter = async (config) => {
     seen.push(config);
-    const reply = { data: answer.data, status: answer.status, statusText: answer.status === 200 ? 'OK' : 'Erro', headers: {}, config };
+    const reply = {
+      data: answer.data,
+      status: answer.status,
+      statusText: answer.status === 200 ? 'OK' : 'Erro',
+      headers: {},
+      config,
+    };
     if (answer.status >= 400) {
       const error = Object.assign(new Error('falhou'), { isAxiosError: true, response: reply, config });
       throw error;
@@ -33,8 +40,20 @@ const bodyOfCall = (config: InternalAxiosRequestConfig) =>
 describe('sign-in request functions', () => {
   it.each([
     ['getPerfil', () => getPerfil(), 'get', '/api/Perfil', undefined],
-    ['obterCursosPorFeatureId', () => obterCursosPorFeatureId('90872f6e-f73e'), 'get', '/api/perfil/ObterCursosPorFeatureId?featureId=90872f6e-f73e', undefined],
-    ['obterCursosCoordenador', () => obterCursosCoordenador(73), 'get', '/api/perfil/ObterCursosCoordenador?papel=73', undefined],
+    [
+      'obterCursosPorFeatureId',
+      () => obterCursosPorFeatureId('90872f6e-f73e'),
+      'get',
+      '/api/perfil/ObterCursosPorFeatureId?featureId=90872f6e-f73e',
+      undefined,
+    ],
+    [
+      'obterCursosCoordenador',
+      () => obterCursosCoordenador(73),
+      'get',
+      '/api/perfil/ObterCursosCoordenador?papel=73',
+      undefined,
+    ],
     [
       'obterCursosPerfilCoordenador',
       () => obterCursosPerfilCoordenador(1, 73, 'Língua & Arte', 2),

@@ -1,4 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { settings } from '@/app/settings';
+import { onWindowEvent, type LogoutDetail } from '@/app/windowEvents';
+import { rememberedLogin } from '@/platform/secureStorage';
+import { appStorage } from '@/platform/storage';
+
 import { apiClient, portalClient, resetClientState } from './client';
 import { deferred, fakeServer, type FakeAnswer } from './fakeAdapter.testkit';
 import {
@@ -9,10 +15,6 @@ import {
   saveAppTokens,
   waitForLogoutSweep,
 } from './tokens';
-import { settings } from '@/app/settings';
-import { onWindowEvent, type LogoutDetail } from '@/app/windowEvents';
-import { appStorage } from '@/platform/storage';
-import { rememberedLogin } from '@/platform/secureStorage';
 
 const tokenAnswer = (access_token = 'novo', refresh_token = 'r2') => ({
   status: 200,
@@ -93,11 +95,17 @@ describe('an expired portal token', () => {
       if (request.url === '/token') return { ...tokenAnswer('renovado', ''), delayMs: 5 };
       return request.authorization === 'Bearer renovado' ? { status: 200, data: 'ok' } : { status: 401 };
     });
-    const [a, b] = await Promise.all([portalClient.post('/api/app/acessos', {}), portalClient.post('/api/app/acessos', {})]);
+    const [a, b] = await Promise.all([
+      portalClient.post('/api/app/acessos', {}),
+      portalClient.post('/api/app/acessos', {}),
+    ]);
     expect([a.data, b.data]).toEqual(['ok', 'ok']);
     expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
     expect(seen.filter((r) => r.url !== '/token').map((r) => r.authorization)).toEqual([
-      'Bearer vencido', 'Bearer vencido', 'Bearer renovado', 'Bearer renovado',
+      'Bearer vencido',
+      'Bearer vencido',
+      'Bearer renovado',
+      'Bearer renovado',
     ]);
   });
 

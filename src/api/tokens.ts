@@ -1,10 +1,19 @@
 // Token requests, their stored keys, the portal token, and the logout with its sweep of stored
 // keys. Nothing here logs a token or a reply.
-import { apiClient, formBody, FORM_HEADERS, NOT_SHOW_LOADING, portalClient, setPortalTokenRenewer, setTokenRefresher } from './client';
 import { settings } from '@/app/settings';
 import { raiseWindowEvent, type LogoutDetail } from '@/app/windowEvents';
-import { appStorage, BROWSER_KEY_PREFIX, trackSweep, whenSweepDone } from '@/platform/storage';
 import { BROWSER_LOGIN_ENTRY } from '@/platform/secureStorage';
+import { appStorage, BROWSER_KEY_PREFIX, trackSweep, whenSweepDone } from '@/platform/storage';
+
+import {
+  apiClient,
+  FORM_HEADERS,
+  formBody,
+  NOT_SHOW_LOADING,
+  portalClient,
+  setPortalTokenRenewer,
+  setTokenRefresher,
+} from './client';
 
 /** The answer of a "/token" grant. */
 export interface TokenAnswer {
@@ -122,7 +131,10 @@ async function sweep(): Promise<void> {
 function queueSweep(before: () => Promise<void> = async () => undefined): Promise<void> {
   sessionEpoch += 1;
   // The sweep runs even if what comes before it fails.
-  const running = whenSweepDone().then(before).catch(() => undefined).then(sweep);
+  const running = whenSweepDone()
+    .then(before)
+    .catch(() => undefined)
+    .then(sweep);
   trackSweep(running);
   return whenSweepDone();
 }

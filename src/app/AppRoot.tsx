@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
+
 import { hideStatusBar } from '@/platform/statusBar';
 import { AccessLogger } from '@/shell/AccessLogger';
 import { FeatureLoader } from '@/shell/FeatureLoader';
 import { ViewedContextLoader } from '@/shell/ViewedContextLoader';
 import { appStore } from '@/store/store';
+
 import { AppRouter } from './AppRouter';
 import { AppToast } from './AppToast';
 import { LoadingOverlay } from './LoadingOverlay';

@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { IonRouterOutlet, IonSplitPane } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { lazy, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+
 import { BackButtonMenuCloser } from '@/shell/BackButtonMenuCloser';
 import { NotificationManager } from '@/shell/NotificationManager';
 import { SessionRestore } from '@/signin/SessionRestore';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/userReducer';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { PrivateRoute } from './PrivateRoute';
 import { LOGIN_ROUTE, ROOT_REDIRECT, ROUTER_ROUTES, screenFor } from './routes';

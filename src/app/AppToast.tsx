@@ -1,4 +1,5 @@
 import { IonToast } from '@ionic/react';
+
 import { showToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Navigate, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
+
 import { ErrorBoundary, REPEAT_WINDOW_MS } from './ErrorBoundary';
 
 const toast = vi.hoisted(() => vi.fn());
@@ -20,8 +21,12 @@ function Outside() {
   return (
     <>
       <span data-testid="where">{pathname}</span>
-      <button type="button" onClick={() => navigate('/a')}>ir a</button>
-      <button type="button" onClick={() => navigate('/b')}>ir b</button>
+      <button type="button" onClick={() => navigate('/a')}>
+        ir a
+      </button>
+      <button type="button" onClick={() => navigate('/b')}>
+        ir b
+      </button>
     </>
   );
 }

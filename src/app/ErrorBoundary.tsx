@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
+
 import { FALLBACK_ERROR } from '@/api/errors';
 import { reloadApp } from '@/platform/device';
 import { showNativeToast } from '@/platform/nativeToast';
@@ -70,7 +71,12 @@ function FatalErrorPage() {
   return (
     <div className="fatal-error" role="alert" data-testid="fatal-error">
       <p className="fatal-error__text">{FALLBACK_ERROR}</p>
-      <button type="button" className="fatal-error__button" data-testid="fatal-error-reload" onClick={() => void reloadApp()}>
+      <button
+        type="button"
+        className="fatal-error__button"
+        data-testid="fatal-error-reload"
+        onClick={() => void reloadApp()}
+      >
         Recarregar
       </button>
     </div>

@@ -1,4 +1,5 @@
 import { IonLoading } from '@ionic/react';
+
 import { useAppSelector } from '@/store/hooks';
 
 /**

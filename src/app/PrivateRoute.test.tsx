@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+
 import { setAuth } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+
 import { PrivateRoute } from './PrivateRoute';
 
 function Where() {

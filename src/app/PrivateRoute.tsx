@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Navigate } from 'react-router-dom';
+
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/userReducer';
 

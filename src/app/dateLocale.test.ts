@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { installDateLocale } from './dateLocale';
 
 installDateLocale();
@@ -11,7 +12,11 @@ describe('the pt-br locale', () => {
     ['full month name', () => dayjs('2027-03-01').format('MMMM'), 'Março'],
     ['weekday name', () => dayjs('2027-03-01').format('dddd'), 'Segunda-feira'],
     ['short names and initials', () => dayjs('2027-03-06').format('ddd dd MMM'), 'sáb S mar'],
-    ['localized long date', () => dayjs('2027-03-01T08:05:00').format('LLLL'), 'Segunda-feira, 1 de Março de 2027 às 08:05'],
+    [
+      'localized long date',
+      () => dayjs('2027-03-01T08:05:00').format('LLLL'),
+      'Segunda-feira, 1 de Março de 2027 às 08:05',
+    ],
     ['short date', () => dayjs('2027-03-01').format('L'), '01/03/2027'],
     ['last week on a Saturday', () => dayjs('2027-03-06T09:30:00').calendar(reference), 'Último Sábado às 09:30'],
     ['last week on a Tuesday', () => dayjs('2027-03-09T09:30:00').calendar(reference), 'Última Terça-feira às 09:30'],

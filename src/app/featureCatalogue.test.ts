@@ -10,8 +10,18 @@ describe('filterFeaturesForModule', () => {
     ['nothing permitted still offers the contact channels', 2, [], ['/contatos']],
     ['home and configuracoes name no entry', 1, ['home', 'configuracoes'], ['/contatos']],
     ['an entry of another view is left out', 1, [ID_DIARIO], ['/contatos']],
-    ['an entry of every view and one of the view, in catalogue order', 3, [ID_AVALIACOES_COORD, ID_MENSAGEM, ID_DIARIO], ['/contatos', '/diario_professor', '/chat', '/avaliacoes_coordenador']],
-    ['an unknown id is ignored', 1, ['00000000-0000-0000-0000-000000000000', ID_AVALIACOES], ['/contatos', '/avaliacoes']],
+    [
+      'an entry of every view and one of the view, in catalogue order',
+      3,
+      [ID_AVALIACOES_COORD, ID_MENSAGEM, ID_DIARIO],
+      ['/contatos', '/diario_professor', '/chat', '/avaliacoes_coordenador'],
+    ],
+    [
+      'an unknown id is ignored',
+      1,
+      ['00000000-0000-0000-0000-000000000000', ID_AVALIACOES],
+      ['/contatos', '/avaliacoes'],
+    ],
   ])('%s', (_name, view, permitted, urls) => {
     expect(filterFeaturesForModule(view, permitted).map((f) => f.url)).toEqual(urls);
   });

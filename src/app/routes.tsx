@@ -2,9 +2,10 @@
 // Screens are found by file name (`src/<folder>/<ScreenName>.tsx`, named export `<ScreenName>`) and
 // loaded only when their route is first shown, so the first page pulls in no other screen's code.
 // A screen whose file does not exist yet is drawn as a plain page with its title.
+import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router-dom';
-import { IonSpinner } from '@ionic/react';
+
 import { PlaceholderPage } from './PlaceholderPage';
 
 export type ScreenFolder = 'signin' | 'shell' | 'messaging' | 'academic' | 'appointments' | 'services';
@@ -20,14 +21,27 @@ export interface RouteEntry {
 }
 
 const s = (path: string, title: string, screen: string, exact?: boolean): RouteEntry => ({
-  path, title, screen, folder: 'signin', ...(exact ? { exact } : {}),
+  path,
+  title,
+  screen,
+  folder: 'signin',
+  ...(exact ? { exact } : {}),
 });
 const sh = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'shell' });
 const m = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'messaging' });
 const a = (path: string, title: string, screen: string, exact?: boolean): RouteEntry => ({
-  path, title, screen, folder: 'academic', ...(exact ? { exact } : {}),
+  path,
+  title,
+  screen,
+  folder: 'academic',
+  ...(exact ? { exact } : {}),
 });
-const p = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'appointments' });
+const p = (path: string, title: string, screen: string): RouteEntry => ({
+  path,
+  title,
+  screen,
+  folder: 'appointments',
+});
 const f = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'services' });
 
 export const LOGIN_ROUTE: RouteEntry = s('/login', 'Entrar', 'Login', true);

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
+
 import { featureCatalogue, ID_MENSAGEM } from '@/app/featureCatalogue';
 import { SET_SHOW_CHATBAR, setEstudantesVisualizados, setFeatures, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+
 import { ChatBar } from './ChatBar';
 
 // The server side of a start is tested with the start rules; here the teacher may start one.
@@ -17,12 +19,21 @@ describe('the chat bar draws', () => {
   it.each([
     { nome: 'nothing before home was entered', aberto: false, mensagem: true, hideChat: false, filhos: 0, icone: 0 },
     { nome: 'the icon and the children', aberto: true, mensagem: true, hideChat: false, filhos: 1, icone: 1 },
-    { nome: 'no icon without the messaging feature', aberto: true, mensagem: false, hideChat: false, filhos: 1, icone: 0 },
+    {
+      nome: 'no icon without the messaging feature',
+      aberto: true,
+      mensagem: false,
+      hideChat: false,
+      filhos: 1,
+      icone: 0,
+    },
     { nome: 'no icon with hideChat', aberto: true, mensagem: true, hideChat: true, filhos: 1, icone: 0 },
   ])('$nome', ({ aberto, mensagem, hideChat, filhos, icone }) => {
     const store = createAppStore(() => undefined);
     store.dispatch({ type: SET_SHOW_CHATBAR, showChatbar: aberto });
-    store.dispatch(setFeatures(featureCatalogue.filter((f) => (mensagem ? f.id === ID_MENSAGEM : f.id === 'contatos'))));
+    store.dispatch(
+      setFeatures(featureCatalogue.filter((f) => (mensagem ? f.id === ID_MENSAGEM : f.id === 'contatos'))),
+    );
     const view = render(
       <Provider store={store}>
         <MemoryRouter>

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonCol, IonRow, IonToast } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
+
 import { obterChats } from '@/api/chat';
 import type { Setor } from '@/api/setor';
 import type { DisciplinaAluno } from '@/api/types';
@@ -8,11 +9,13 @@ import { ID_MENSAGEM } from '@/app/featureCatalogue';
 import { createLatest } from '@/app/useLatest';
 import { setPreviews } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { aoTeclarAtivar } from '@/widgets/activationKeys';
 import { AppIcon } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
+import { ChoiceButtons } from '@/widgets/ChoiceButtons';
 import { Modal } from '@/widgets/Modal';
 import { SafeArea } from '@/widgets/SafeArea';
-import { ChoiceButtons } from '@/widgets/ChoiceButtons';
+
 import {
   abrirEscolhedor,
   carregarDisciplinas,
@@ -25,10 +28,10 @@ import {
   type ModalConversa,
 } from './conversationStart';
 import { StudentPickerModal } from './StudentPickerModal';
-import { aoTeclarAtivar } from '@/widgets/activationKeys';
+
+import './ChatBar.css';
 
 const TOAST_SEM_ALUNOS = 'Nenhum estudante encontrado para iniciar uma conversa.';
-import './ChatBar.css';
 
 /** A router history as older screens pass it; without one the bar navigates by itself. */
 export interface HistoryLike {
@@ -178,7 +181,12 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
               onClick={(disciplina) => executar(() => escolherDisciplina(ctx, disciplina, previews))}
             />
           </Modal>
-          <Modal title="Selecione um setor" styles="studentModal" showModal={modais.setores} handleClose={() => fechar('setores')}>
+          <Modal
+            title="Selecione um setor"
+            styles="studentModal"
+            showModal={modais.setores}
+            handleClose={() => fechar('setores')}
+          >
             {setores.map((setor) => (
               <Button
                 key={setor.Id}

@@ -2,14 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { AlunoTurma } from '@/api/types';
 import { setCursoVisualizado, setEstudantesVisualizados, setTurmaVisualizada, type AppAction } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+
 import { StudentPickerModal } from './StudentPickerModal';
 
 // The kit's modal needs an overlay host; the picker's own behaviour is what is under test here.
 vi.mock('@/widgets/Modal', () => ({
-  Modal: ({ children, showModal }: { children?: ReactNode; showModal?: boolean }) => (showModal ? <div>{children}</div> : null),
+  Modal: ({ children, showModal }: { children?: ReactNode; showModal?: boolean }) =>
+    showModal ? <div>{children}</div> : null,
 }));
 
 const aluno = (pessoaId: number): AlunoTurma => ({

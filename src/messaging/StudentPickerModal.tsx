@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { IonFab, IonFabButton } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
 import type { AlunoTurma } from '@/api/types';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import * as chat from '@/api/chat';
 import * as setor from '@/api/setor';
 import type { AlunoTurma, Dependente, DisciplinaAluno } from '@/api/types';
 import { SET_DISCIPLINAS, SET_PODE_INICIAR_CHAT } from '@/store/actions';
+
 import {
   encaminharAlunos,
   escolherDisciplina,
@@ -31,12 +33,32 @@ const umAluno = (over: Partial<Dependente> = {}): Dependente => ({
   foto: '',
   papeisLogado: [5],
   cursos: [
-    { id: 101, idAluno: 1, codEmpresa: 1, codUnidade: 1, codCiclo: 11, codTurma: 701, descricao: '', descCiclo: '', descTurma: '', anoCorrente: 2027, anoTurma: 2027, unidade: '' },
+    {
+      id: 101,
+      idAluno: 1,
+      codEmpresa: 1,
+      codUnidade: 1,
+      codCiclo: 11,
+      codTurma: 701,
+      descricao: '',
+      descCiclo: '',
+      descTurma: '',
+      anoCorrente: 2027,
+      anoTurma: 2027,
+      unidade: '',
+    },
   ],
   ...over,
 });
 const turma = { codigoTurma: 701, codigoDisciplina: 3, codigoCurso: 1, codigoCiclo: 11 };
-const doisSetores = { Sucesso: true, Dados: [{ Id: 1, Nome: 'Secretaria' }, { Id: 2, Nome: 'Financeiro' }], Mensagem: '' };
+const doisSetores = {
+  Sucesso: true,
+  Dados: [
+    { Id: 1, Nome: 'Secretaria' },
+    { Id: 2, Nome: 'Financeiro' },
+  ],
+  Mensagem: '',
+};
 const semSetores = { Sucesso: true, Dados: [], Mensagem: '' };
 
 function contexto(view: number, over: Partial<ContextoConversa> = {}) {
@@ -139,20 +161,27 @@ describe('a tap on the chat icon, by view', () => {
   });
 
   it('the teacher check sends the settings and stores its result', async () => {
-    api.obterConfiguracoes.mockResolvedValue({ configuracoes: { restringeEscritaSomenteProfTitular: true, liberaEmTempoReal: false } });
+    api.obterConfiguracoes.mockResolvedValue({
+      configuracoes: { restringeEscritaSomenteProfTitular: true, liberaEmTempoReal: false },
+    });
     const { ctx, dispatch } = contexto(2);
     await tocarIcone(ctx);
     expect(api.obterConfiguracoes).toHaveBeenCalledWith(701, 1, 11);
     expect(api.verificaSePodeIniciarChatProfessor).toHaveBeenCalledWith(701, 3, false, true, false);
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: SET_PODE_INICIAR_CHAT, podeIniciarChat: { status: true, usaChatBrisant: false, message: '' } }),
+      expect.objectContaining({
+        type: SET_PODE_INICIAR_CHAT,
+        podeIniciarChat: { status: true, usaChatBrisant: false, message: '' },
+      }),
     );
   });
 
   it('the guardian flow loads the disciplines before opening the chooser', async () => {
     api.obterConfiguracoes.mockResolvedValue({ configuracoes: { usaChatDisciplina: true } });
     setores.obterSetoresPorUsuarioAPP.mockResolvedValue(semSetores as never);
-    api.obterDisciplinasAluno.mockResolvedValue([{ id: 9, descricao: 'Artes', idTurma: 701, idCurso: 101, idCiclo: 11 }]);
+    api.obterDisciplinasAluno.mockResolvedValue([
+      { id: 9, descricao: 'Artes', idTurma: 701, idCurso: 101, idCiclo: 11 },
+    ]);
     const { ctx, dispatch } = contexto(1);
     await tocarIcone(ctx);
     expect(api.obterDisciplinasAluno).toHaveBeenCalledWith(2001, 1, 1);
@@ -190,11 +219,22 @@ describe('choosing a discipline', () => {
     const { ctx } = contexto(1);
     const desfecho = await escolherDisciplina(ctx, artes, [{ id: 77, idDisciplina: 9 }]);
     expect(api.verificaSePodeIniciarChatAluno).toHaveBeenCalledWith(701, 2001, true, 9);
-    expect(desfecho).toMatchObject({ rota: '/enviar', estado: { idChat: 77, disciplina: { idDisciplina: 9, descricao: 'Artes' } } });
+    expect(desfecho).toMatchObject({
+      rota: '/enviar',
+      estado: { idChat: 77, disciplina: { idDisciplina: 9, descricao: 'Artes' } },
+    });
   });
   it.each([
-    { resposta: { configuracoes: null, mensagem: 'Encerrado.' }, recusa: '', esperado: { fechar: ['disciplinas'], toast: 'Encerrado.' } },
-    { resposta: { configuracoes: {} }, recusa: 'Aguarde o professor.', esperado: { fechar: ['disciplinas'], toast: 'Aguarde o professor.' } },
+    {
+      resposta: { configuracoes: null, mensagem: 'Encerrado.' },
+      recusa: '',
+      esperado: { fechar: ['disciplinas'], toast: 'Encerrado.' },
+    },
+    {
+      resposta: { configuracoes: {} },
+      recusa: 'Aguarde o professor.',
+      esperado: { fechar: ['disciplinas'], toast: 'Aguarde o professor.' },
+    },
   ])('refused %#', async ({ resposta, recusa, esperado }) => {
     api.obterConfiguracoes.mockResolvedValue(resposta as never);
     api.verificaSePodeIniciarChatAluno.mockResolvedValue(recusa);

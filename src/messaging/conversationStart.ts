@@ -207,7 +207,12 @@ export async function escolherDisciplina(
     if (recusa) return { fechar: ['disciplinas'], toast: recusa };
     const estado: Record<string, unknown> = {
       disciplina: { idDisciplina: disciplina.id, descricao: disciplina.descricao },
-      turma: { idTurma: disciplina.idTurma, nome: disciplina.descricao, idCurso: disciplina.idCurso, idCiclo: disciplina.idCiclo },
+      turma: {
+        idTurma: disciplina.idTurma,
+        nome: disciplina.descricao,
+        idCurso: disciplina.idCurso,
+        idCiclo: disciplina.idCiclo,
+      },
       restringeEscritaSomenteProfTitular: configuracoes.restringeEscritaSomenteProfTitular,
       liberaEmTempoReal: configuracoes.liberaEmTempoReal,
     };

@@ -1,6 +1,7 @@
 // External pages: a new browser window on the web, the in-app browser on a device. Only the
 // link schemes the app trusts are ever opened.
 import { Browser } from '@capacitor/browser';
+
 import { isNative } from './device';
 
 const SAFE_SCHEME = /^(?:https?:|mailto:|tel:)/i;

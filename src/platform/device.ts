@@ -1,6 +1,7 @@
 // Device facts and lifecycle: the platform name, becoming active again, and a whole-app reload.
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
 import { whenSweepDone } from './storage';
 
 export type PlatformName = 'web' | 'android' | 'ios';

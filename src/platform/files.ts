@@ -1,9 +1,11 @@
 // Files written into the device's Documents folder and opened with the system's open-with
 // dialog. A browser build has no such folder: the same file is downloaded under the same name.
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { registerPlugin } from '@capacitor/core';
-import { isNative } from './device';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import { documentFileName, safeFileName } from '@/widgets/fileNames';
+
+import { isNative } from './device';
 
 export const SAVED_TEXT = 'Arquivo salvo com sucesso!';
 export const OPENED_TEXT = 'Sucesso!';

@@ -1,6 +1,7 @@
 // A short message drawn by the platform, outside the app's own tree, so it still shows when the
 // screens themselves failed to draw (the error boundary uses it).
 import { Toast } from '@capacitor/toast';
+
 import { isNative } from './device';
 
 const BROWSER_DURATION_MS = 2000;

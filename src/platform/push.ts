@@ -11,6 +11,7 @@ import {
   type RegistrationError,
   type Token,
 } from '@capacitor/push-notifications';
+
 import { getPlatform } from './device';
 
 export type { ActionPerformed, PushNotificationSchema, RegistrationError, Token };
@@ -51,7 +52,9 @@ export function addPushListeners(handlers: PushHandlers): () => void {
     PushNotifications.addListener('registration', (t) => handlers.registration(t)),
     PushNotifications.addListener('registrationError', (e) => handlers.registrationError(e)),
     PushNotifications.addListener('pushNotificationReceived', (n) => handlers.pushNotificationReceived(n)),
-    PushNotifications.addListener('pushNotificationActionPerformed', (a) => handlers.pushNotificationActionPerformed(a)),
+    PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
+      handlers.pushNotificationActionPerformed(a),
+    ),
   ];
   return () => {
     for (const listener of pending) void listener.then((l) => l.remove()).catch(() => undefined);

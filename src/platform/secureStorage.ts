@@ -4,6 +4,7 @@
 // the browser's credential store (Credential Management API) where there is one, and otherwise
 // only the login name is remembered.
 import { registerPlugin } from '@capacitor/core';
+
 import { isNative } from './device';
 
 export interface LoginLembrado {
@@ -64,7 +65,11 @@ const browserForm = {
     localStorage.setItem(BROWSER_LOGIN_ENTRY, login);
     const Ctor = passwordCredentialCtor();
     if (Ctor) {
-      await withTimeout(navigator.credentials.store(new Ctor({ id: login, password: senha, name: login })), 3000, undefined);
+      await withTimeout(
+        navigator.credentials.store(new Ctor({ id: login, password: senha, name: login })),
+        3000,
+        undefined,
+      );
     }
   },
   async load(): Promise<LoginLembrado | null> {
@@ -106,14 +111,20 @@ const form = () => (isNative() ? deviceForm : browserForm);
 export const rememberedLogin = {
   /** Remembers the login (and, where protected storage exists, the password). */
   save(entry: { login: string; senha: string }): Promise<void> {
-    return form().save(entry).catch(() => undefined);
+    return form()
+      .save(entry)
+      .catch(() => undefined);
   },
   /** Completes with the remembered login, or null; never fails. */
   load(): Promise<LoginLembrado | null> {
-    return form().load().catch(() => null);
+    return form()
+      .load()
+      .catch(() => null);
   },
   /** Forgets the remembered login; never fails. */
   clear(): Promise<void> {
-    return form().clear().catch(() => undefined);
+    return form()
+      .clear()
+      .catch(() => undefined);
   },
 };

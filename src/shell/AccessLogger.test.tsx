@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { apiClient, portalClient } from '@/api/client';
 import { captureRequests } from '@/api/fakeAdapter.testkit';
 import type { CursoDependente, Dependente, Perfil } from '@/api/types';
@@ -15,28 +16,62 @@ import {
   type AppAction,
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
-import { AccessLogger } from './AccessLogger';
 import { umaTurma, umCursoCoordenador } from '@/test/factories';
 
+import { AccessLogger } from './AccessLogger';
+
 const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
-  id: 4, idAluno: 501, codEmpresa: 1, codUnidade: 3, codCiclo: 2, codTurma: 31,
-  descricao: 'Fundamental', descCiclo: '5º ano', descTurma: '5A', anoCorrente: 2027, anoTurma: 2027, unidade: 'Centro',
+  id: 4,
+  idAluno: 501,
+  codEmpresa: 1,
+  codUnidade: 3,
+  codCiclo: 2,
+  codTurma: 31,
+  descricao: 'Fundamental',
+  descCiclo: '5º ano',
+  descTurma: '5A',
+  anoCorrente: 2027,
+  anoTurma: 2027,
+  unidade: 'Centro',
   ...over,
 });
 const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001, nome: 'Ana', foto: '', cursos: [umCurso()], papeisLogado: [5, 6], ...over,
+  id: 2001,
+  nome: 'Ana',
+  foto: '',
+  cursos: [umCurso()],
+  papeisLogado: [5, 6],
+  ...over,
 });
 const umPerfil = (over: Partial<Perfil> = {}): Perfil => ({
-  codigoPessoa: 1001, nome: 'Resp', foto: '', papelPrincipal: null, isSenhaMaster: false, features: [], modulos: [], ...over,
+  codigoPessoa: 1001,
+  nome: 'Resp',
+  foto: '',
+  papelPrincipal: null,
+  isSenhaMaster: false,
+  features: [],
+  modulos: [],
+  ...over,
 });
 
 const registro = (over: Record<string, unknown>) => ({
-  CodigoEmpresa: 0, CodigoUnidade: 0, CodigoPessoaMaster: 0, CodigoPessoaAcessada: 0,
-  CodigoCursoAcessado: 0, CodigoTurmaAcessada: 0, CodigoPapel: 0, ...over,
+  CodigoEmpresa: 0,
+  CodigoUnidade: 0,
+  CodigoPessoaMaster: 0,
+  CodigoPessoaAcessada: 0,
+  CodigoCursoAcessado: 0,
+  CodigoTurmaAcessada: 0,
+  CodigoPapel: 0,
+  ...over,
 });
 
 const ana = umDependente();
-const bruno = umDependente({ id: 2002, nome: 'Bruno', papeisLogado: [5], cursos: [umCurso({ id: 8, codTurma: 32, codEmpresa: 2, codUnidade: 4 })] });
+const bruno = umDependente({
+  id: 2002,
+  nome: 'Bruno',
+  papeisLogado: [5],
+  cursos: [umCurso({ id: 8, codTurma: 32, codEmpresa: 2, codUnidade: 4 })],
+});
 
 let api: ReturnType<typeof captureRequests>;
 let portal: ReturnType<typeof captureRequests>;
@@ -61,18 +96,55 @@ describe('each viewed context is posted once to the access log (and, for student
       umPerfil(),
       [[setUser({ codigoPessoa: 1001 }), setView(1), setAlunoVisualizado(ana)], setAlunoVisualizado(bruno)],
       [
-        registro({ CodigoEmpresa: 1, CodigoUnidade: 3, CodigoPessoaAcessada: 2001, CodigoCursoAcessado: 4, CodigoTurmaAcessada: 31, CodigoPapel: '5,6', ModuloAcessado: 'AL' }),
-        registro({ CodigoEmpresa: 2, CodigoUnidade: 4, CodigoPessoaAcessada: 2002, CodigoCursoAcessado: 8, CodigoTurmaAcessada: 32, CodigoPapel: '5', ModuloAcessado: 'AL' }),
+        registro({
+          CodigoEmpresa: 1,
+          CodigoUnidade: 3,
+          CodigoPessoaAcessada: 2001,
+          CodigoCursoAcessado: 4,
+          CodigoTurmaAcessada: 31,
+          CodigoPapel: '5,6',
+          ModuloAcessado: 'AL',
+        }),
+        registro({
+          CodigoEmpresa: 2,
+          CodigoUnidade: 4,
+          CodigoPessoaAcessada: 2002,
+          CodigoCursoAcessado: 8,
+          CodigoTurmaAcessada: 32,
+          CodigoPapel: '5',
+          ModuloAcessado: 'AL',
+        }),
       ],
-      [{ CodigoUsuario: 1001, codigoAlunos: [2001] }, { CodigoUsuario: 1001, codigoAlunos: [2002] }],
+      [
+        { CodigoUsuario: 1001, codigoAlunos: [2001] },
+        { CodigoUsuario: 1001, codigoAlunos: [2002] },
+      ],
     ],
     [
       'a teacher picking the class already viewed posts nothing more',
       umPerfil({ codigoPessoa: 1003 }),
-      [[setView(2), setTurmaVisualizada(umaTurma())], setTurmaVisualizada(umaTurma()), setTurmaVisualizada(umaTurma({ codigoTurma: 42 }))],
       [
-        registro({ CodigoEmpresa: 1, CodigoUnidade: 3, CodigoCursoAcessado: 4, CodigoTurmaAcessada: 41, CodigoPapel: '28', ModuloAcessado: 'PR' }),
-        registro({ CodigoEmpresa: 1, CodigoUnidade: 3, CodigoCursoAcessado: 4, CodigoTurmaAcessada: 42, CodigoPapel: '28', ModuloAcessado: 'PR' }),
+        [setView(2), setTurmaVisualizada(umaTurma())],
+        setTurmaVisualizada(umaTurma()),
+        setTurmaVisualizada(umaTurma({ codigoTurma: 42 })),
+      ],
+      [
+        registro({
+          CodigoEmpresa: 1,
+          CodigoUnidade: 3,
+          CodigoCursoAcessado: 4,
+          CodigoTurmaAcessada: 41,
+          CodigoPapel: '28',
+          ModuloAcessado: 'PR',
+        }),
+        registro({
+          CodigoEmpresa: 1,
+          CodigoUnidade: 3,
+          CodigoCursoAcessado: 4,
+          CodigoTurmaAcessada: 42,
+          CodigoPapel: '28',
+          ModuloAcessado: 'PR',
+        }),
       ],
       [],
     ],
@@ -80,13 +152,26 @@ describe('each viewed context is posted once to the access log (and, for student
       'a master-password sign-in posts nothing until the confirmation, then carries the confirming code',
       umPerfil({ codigoPessoa: 1007, isSenhaMaster: true }),
       [[setView(2), setTurmaVisualizada(umaTurma())], { type: SET_USERMASTER, userMaster: 9001 }],
-      [registro({ CodigoEmpresa: 1, CodigoUnidade: 3, CodigoPessoaMaster: 9001, CodigoCursoAcessado: 4, CodigoTurmaAcessada: 41, CodigoPapel: '28', ModuloAcessado: 'PR' })],
+      [
+        registro({
+          CodigoEmpresa: 1,
+          CodigoUnidade: 3,
+          CodigoPessoaMaster: 9001,
+          CodigoCursoAcessado: 4,
+          CodigoTurmaAcessada: 41,
+          CodigoPapel: '28',
+          ModuloAcessado: 'PR',
+        }),
+      ],
       [],
     ],
     [
       'a coordinator posts "CO" with zero codes at each change of course row or view',
       umPerfil({ codigoPessoa: 1005 }),
-      [[setView(3), setCursoVisualizado(umCursoCoordenador())], setCursoVisualizado(umCursoCoordenador({ codigoTurma: 52 }))],
+      [
+        [setView(3), setCursoVisualizado(umCursoCoordenador())],
+        setCursoVisualizado(umCursoCoordenador({ codigoTurma: 52 })),
+      ],
       [registro({ ModuloAcessado: 'CO' }), registro({ ModuloAcessado: 'CO' })],
       [],
     ],

@@ -3,6 +3,7 @@
 // is no stored profile and no viewed context, so it posts nothing.
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+
 import { acessos, type AcessoApp } from '@/api/acessos';
 import { acessoLog, type AcessoLog } from '@/api/log';
 import type { Perfil } from '@/api/types';

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import './menus.css';
+
 import { IonPopover } from '@ionic/react';
+
 import { Button } from '@/widgets/Button';
 import { joinClasses } from '@/widgets/classNames';
 

@@ -1,14 +1,18 @@
 import { useState, type FormEvent } from 'react';
+
 import './menus.css';
-import { useNavigate } from 'react-router-dom';
+
 import { IonContent, IonPage } from '@ionic/react';
+import { useNavigate } from 'react-router-dom';
+
 import { getSenhaAtual, redefinirSenha } from '@/api/alterarSenha';
 import { errorText } from '@/api/errors';
+import { Button } from '@/widgets/Button';
 import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
-import { Button } from '@/widgets/Button';
-import { FormInput } from './FormInput';
+
 import { AlertPopover } from './AlertPopover';
+import { FormInput } from './FormInput';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 
 export const MIN_LENGTH = 6;
@@ -77,7 +81,14 @@ export function AlterarSenha() {
       <IonContent>
         <SafeArea margin>
           <form className="alterar-senha" onSubmit={enviar} noValidate data-testid="alterar-senha">
-            <FormInput label="Senha atual" type="password" value={atual} isRequired testId="senha-atual" onInput={(e) => setAtual(valor(e))} />
+            <FormInput
+              label="Senha atual"
+              type="password"
+              value={atual}
+              isRequired
+              testId="senha-atual"
+              onInput={(e) => setAtual(valor(e))}
+            />
             <FormInput
               label="Nova senha"
               type="password"
@@ -102,7 +113,12 @@ export function AlterarSenha() {
               </p>
             )}
             <div className="ion-text-center">
-              <Button type="submit" text={enviando ? 'Enviando...' : 'Alterar senha'} disabled={enviando} data-testid="alterar-senha-enviar" />
+              <Button
+                type="submit"
+                text={enviando ? 'Enviando...' : 'Alterar senha'}
+                disabled={enviando}
+                data-testid="alterar-senha-enviar"
+              />
             </div>
           </form>
         </SafeArea>

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { menuController } from '@ionic/core/components';
+import { useEffect, useRef } from 'react';
+
 import { onHardwareBack } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
+
 import './menus.css';
-import { useNavigate } from 'react-router-dom';
+
 import { IonContent, IonItem, IonLabel, IonPage, IonToast, IonToggle } from '@ionic/react';
+import { useNavigate } from 'react-router-dom';
+
 import { obterPushConfig, salvarPushConfig, type PreferenciasPush } from '@/api/pushConfig';
 import type { Perfil } from '@/api/types';
 import { readJson } from '@/platform/storage';
@@ -9,6 +12,7 @@ import { setAuth } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
+
 import { changeOf, togglesFor, type PushToggle } from './pushToggles';
 
 export const SAVE_FAILED = 'Não foi possível salvar a preferência de notificação.';
@@ -68,7 +72,12 @@ export function Configuracoes() {
               <IonLabel data-testid="config-nome">{nome}</IonLabel>
             </IonItem>
             <div style={{ textAlign: 'right' }}>
-              <button type="button" className="highlight-button" data-testid="config-redefinir-senha" onClick={() => navigate('/alterar_senha')}>
+              <button
+                type="button"
+                className="highlight-button"
+                data-testid="config-redefinir-senha"
+                onClick={() => navigate('/alterar_senha')}
+              >
                 Redefinir senha
               </button>
             </div>
@@ -76,7 +85,12 @@ export function Configuracoes() {
             {toggles && prefs && (
               <div data-testid="config-toggles">
                 {toggles.map((toggle) => (
-                  <IonItem key={toggle.key} className="config-item-toggle" lines="none" data-testid={`config-toggle-${toggle.key}`}>
+                  <IonItem
+                    key={toggle.key}
+                    className="config-item-toggle"
+                    lines="none"
+                    data-testid={`config-toggle-${toggle.key}`}
+                  >
                     <IonToggle
                       color="success"
                       checked={prefs[toggle.key] === true}
@@ -92,10 +106,20 @@ export function Configuracoes() {
               </div>
             )}
             <h2>Sobre</h2>
-            <button type="button" className="config-versao-button" data-testid="config-versao" onClick={() => navigate('/sobre')}>
+            <button
+              type="button"
+              className="config-versao-button"
+              data-testid="config-versao"
+              onClick={() => navigate('/sobre')}
+            >
               Versão
             </button>
-            <button type="button" className="config-sair-button" data-testid="config-sair" onClick={() => dispatch(setAuth(false))}>
+            <button
+              type="button"
+              className="config-sair-button"
+              data-testid="config-sair"
+              onClick={() => dispatch(setAuth(false))}
+            >
               Sair do aplicativo
             </button>
           </div>

@@ -1,11 +1,22 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+
 import type { CursoDependente, Dependente } from '@/api/types';
-import { setAlunoVisualizado, setAuth, setCursoVisualizado, setTurmaVisualizada, setUser, setView } from '@/store/actions';
+import {
+  setAlunoVisualizado,
+  setAuth,
+  setCursoVisualizado,
+  setTurmaVisualizada,
+  setUser,
+  setView,
+} from '@/store/actions';
 import { createAppStore } from '@/store/store';
+
 import { FeatureLoader } from './FeatureLoader';
 
-const pedidos = vi.hoisted(() => [] as Array<{ args: unknown[]; resolve: (ids: string[]) => void; reject: (e: unknown) => void }>);
+const pedidos = vi.hoisted(
+  () => [] as Array<{ args: unknown[]; resolve: (ids: string[]) => void; reject: (e: unknown) => void }>,
+);
 vi.mock('@/api/regrasPermissoesFeature', () => ({
   regrasPermissoesFeatureDispositivo: (...args: unknown[]) =>
     new Promise<string[]>((resolve, reject) => pedidos.push({ args, resolve, reject })),
@@ -17,12 +28,27 @@ const DIARIO = '1e4176b9-d1ff-4cc3-bdaa-30c5549624d9';
 const AVALIACOES_COORD = 'cb77d1ad-ab63-4d88-985a-8c5da864b79f';
 
 const umCurso = (over: Partial<CursoDependente>): CursoDependente => ({
-  id: 101, idAluno: 1, codEmpresa: 1, codUnidade: 2, codCiclo: 11, codTurma: 301, descricao: '', descCiclo: '',
-  descTurma: '', anoCorrente: 2026, anoTurma: 2026, unidade: '', ...over,
+  id: 101,
+  idAluno: 1,
+  codEmpresa: 1,
+  codUnidade: 2,
+  codCiclo: 11,
+  codTurma: 301,
+  descricao: '',
+  descCiclo: '',
+  descTurma: '',
+  anoCorrente: 2026,
+  anoTurma: 2026,
+  unidade: '',
+  ...over,
 });
 const umAluno = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001, nome: 'Ana', foto: '', papeisLogado: [28, 2, 73, 74, 5],
-  cursos: [umCurso({ id: 101 }), umCurso({ id: 102, codEmpresa: 3, codUnidade: 4, codCiclo: 21 })], ...over,
+  id: 2001,
+  nome: 'Ana',
+  foto: '',
+  papeisLogado: [28, 2, 73, 74, 5],
+  cursos: [umCurso({ id: 101 }), umCurso({ id: 102, codEmpresa: 3, codUnidade: 4, codCiclo: 21 })],
+  ...over,
 });
 
 function montar() {
@@ -41,10 +67,11 @@ function montar() {
 
 const urls = (store: ReturnType<typeof createAppStore>) => store.getState().featuresReducer.features.map((f) => f.url);
 // The loader fetches the catalogue module beside its requests: let that import and the answers land.
-const settle = () => act(async () => {
-  await import('@/app/featureCatalogue');
-  await new Promise((done) => setTimeout(done, 0));
-});
+const settle = () =>
+  act(async () => {
+    await import('@/app/featureCatalogue');
+    await new Promise((done) => setTimeout(done, 0));
+  });
 
 beforeEach(() => {
   pedidos.length = 0;
@@ -78,9 +105,20 @@ describe('FeatureLoader permission requests', () => {
   });
 
   it.each([
-    ['view 2 with a class', 2, () => setTurmaVisualizada({ codigoTurma: 301, codigoEmpresa: 1, codigoUnidade: 2, codigoCurso: 3, codigoCiclo: 4 }), [[1001, 1, 2, 3, 4, [28]]]],
+    [
+      'view 2 with a class',
+      2,
+      () =>
+        setTurmaVisualizada({ codigoTurma: 301, codigoEmpresa: 1, codigoUnidade: 2, codigoCurso: 3, codigoCiclo: 4 }),
+      [[1001, 1, 2, 3, 4, [28]]],
+    ],
     ['view 2 with a class without codigoTurma', 2, () => setTurmaVisualizada({ codigoEmpresa: 1 }), []],
-    ['view 3 with a course row', 3, () => setCursoVisualizado({ codigoEmpresa: 1, codigoUnidade: 2, codigoCurso: 9 }), [[1001, 1, 2, 0, 0, [73, 74]]]],
+    [
+      'view 3 with a course row',
+      3,
+      () => setCursoVisualizado({ codigoEmpresa: 1, codigoUnidade: 2, codigoCurso: 9 }),
+      [[1001, 1, 2, 0, 0, [73, 74]]],
+    ],
   ])('%s', (_name, view, contexto, expected) => {
     const store = montar();
     act(() => {
@@ -93,7 +131,9 @@ describe('FeatureLoader permission requests', () => {
   it('drops the answer to an older change', async () => {
     const store = montar();
     act(() => {
-      store.dispatch(setTurmaVisualizada({ codigoTurma: 301, codigoEmpresa: 1, codigoUnidade: 1, codigoCurso: 1, codigoCiclo: 1 }));
+      store.dispatch(
+        setTurmaVisualizada({ codigoTurma: 301, codigoEmpresa: 1, codigoUnidade: 1, codigoCurso: 1, codigoCiclo: 1 }),
+      );
       store.dispatch(setView(2));
     });
     act(() => {

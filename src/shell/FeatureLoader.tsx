@@ -1,8 +1,9 @@
 // Asks the server which features may be used whenever the view or the viewed context changes, and
 // stores the matching catalogue entries. Draws nothing.
 import { useEffect, useRef } from 'react';
-import type { ContextoPermissao, CursoCoordenador, Dependente, Turma } from '@/api/types';
+
 import { regrasPermissoesFeatureDispositivo } from '@/api/regrasPermissoesFeature';
+import type { ContextoPermissao, CursoCoordenador, Dependente, Turma } from '@/api/types';
 import { createLatest } from '@/app/useLatest';
 import { setFeatures } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,9 +20,7 @@ export interface PermissionInput {
 }
 
 export type PermissionPlan =
-  | { kind: 'none' }
-  | { kind: 'clear' }
-  | { kind: 'ask'; view: number; contexts: ContextoPermissao[] };
+  { kind: 'none' } | { kind: 'clear' } | { kind: 'ask'; view: number; contexts: ContextoPermissao[] };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -35,7 +34,13 @@ export function planPermissions({ view, isAuthenticated, aluno, turma, curso }: 
     return {
       kind: 'ask',
       view: 1,
-      contexts: cursos.map((c) => ({ empresa: c.codEmpresa, unidade: c.codUnidade, curso: c.id, ciclo: c.codCiclo, papeis })),
+      contexts: cursos.map((c) => ({
+        empresa: c.codEmpresa,
+        unidade: c.codUnidade,
+        curso: c.id,
+        ciclo: c.codCiclo,
+        papeis,
+      })),
     };
   }
   if (view === 2 && turma && present(turma.codigoTurma)) {
@@ -57,7 +62,15 @@ export function planPermissions({ view, isAuthenticated, aluno, turma, curso }: 
     return {
       kind: 'ask',
       view: 3,
-      contexts: [{ empresa: curso.codigoEmpresa as number, unidade: curso.codigoUnidade as number, curso: 0, ciclo: 0, papeis: [73, 74] }],
+      contexts: [
+        {
+          empresa: curso.codigoEmpresa as number,
+          unidade: curso.codigoUnidade as number,
+          curso: 0,
+          ciclo: 0,
+          papeis: [73, 74],
+        },
+      ],
     };
   }
   return { kind: 'none' };

@@ -1,4 +1,5 @@
 import { IonInput, IonLabel, type InputCustomEvent } from '@ionic/react';
+
 import { joinClasses } from '@/widgets/classNames';
 
 type TextFieldTypes = 'text' | 'password' | 'email' | 'number' | 'tel' | 'url';

@@ -1,18 +1,19 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { useNavigate } from 'react-router-dom';
-import { useStore } from 'react-redux';
 import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useStore } from 'react-redux';
+import { useNavigate } from 'react-router-dom';
+
 import { catracaUltimoAcesso } from '@/api/catraca';
 import type { Acesso, Dependente, Noticia } from '@/api/types';
 import { ID_ACESSOS, ID_ARQUIVOS_ALUNO, ID_NOTICIAS, type Feature } from '@/app/featureCatalogue';
 import { createLatest } from '@/app/useLatest';
+import { appStorage, readJson } from '@/platform/storage';
 import { SET_SHOW_CHATBAR, setUltimoAcesso } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
-import { appStorage, readJson } from '@/platform/storage';
-import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { aoTeclarAtivar } from '@/widgets/activationKeys';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { ClickOnceLink } from '@/widgets/ClickOnceLink';
 import { ContextHeaderBar } from '@/widgets/ContextHeaderBar';
 import { FeatureCard } from '@/widgets/FeatureCard';
@@ -20,13 +21,24 @@ import { NewsCard } from '@/widgets/NewsCard';
 import { NewsModal } from '@/widgets/NewsModal';
 import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
+
 import './Home.css';
 
 export const SEM_REGISTROS_HOJE = 'Não há registros para o dia de hoje.';
 
 const MESES = [
-  'janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho',
-  'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro',
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
 ];
 
 /** "Hoje, 5 de março." */
@@ -40,9 +52,17 @@ const temCurso = (aluno: Aluno) => !!aluno && Array.isArray(aluno.cursos) && alu
 const idDe = (aluno: Aluno) => (aluno && aluno.id !== undefined && aluno.id !== null ? String(aluno.id) : '');
 
 /** The text of the "Acessos" card: today's latest passage of the viewed student, or none. */
-export function textoAcesso(aluno: Aluno, acesso: Partial<Acesso> | null | undefined, hoje: dayjs.Dayjs = dayjs()): string {
-  if (!aluno || idDe(aluno) === '' || !acesso?.data || !dayjs(acesso.data).isSame(hoje, 'day')) return SEM_REGISTROS_HOJE;
-  const nome = String(aluno.nome ?? '').trim().split(/\s+/)[0] ?? '';
+export function textoAcesso(
+  aluno: Aluno,
+  acesso: Partial<Acesso> | null | undefined,
+  hoje: dayjs.Dayjs = dayjs(),
+): string {
+  if (!aluno || idDe(aluno) === '' || !acesso?.data || !dayjs(acesso.data).isSame(hoje, 'day'))
+    return SEM_REGISTROS_HOJE;
+  const nome =
+    String(aluno.nome ?? '')
+      .trim()
+      .split(/\s+/)[0] ?? '';
   const registro = acesso.entradaOuSaida === 'E' ? 'registrou entrada' : 'registrou saída';
   return `${nome} ${registro} às ${dayjs(acesso.data).format('HH:mm')}`;
 }
@@ -151,64 +171,76 @@ export function Home() {
       <PageHeader />
       <IonContent scrollY={false}>
         <div className="home-layout">
-        <ContextHeaderBar />
-        <div className={quadrados.length > 0 ? 'rollbar-y' : 'rollbar-y roolbar-y100'}>
-          <SafeArea margin>
-            <NewsModal showModalNoticia={modalAberto} setShowModalNoticia={setModalAberto} noticia={noticiaModal} />
-            {comNoticias && (
-              <div className="linhaSlides" data-testid="news-row">
-                <div className="news-panel-header">
-                  <span
-                    className="news-feed-link"
-                    role="button"
-                    tabIndex={0}
-                    onClick={() => navigate('/noticias')}
-                    onKeyDown={aoTeclarAtivar(() => navigate('/noticias'))}
-                  >
-                    Ver feed completo
-                  </span>
-                  <span
-                    className="news-panel-toggle"
-                    role="button"
-                    data-testid="news-toggle"
-                    aria-label={painelAberto ? 'Fechar notícias' : 'Abrir notícias'}
-                    aria-expanded={painelAberto}
-                    tabIndex={0}
-                    onClick={() => setPainelAberto(!painelAberto)}
-                    onKeyDown={aoTeclarAtivar(() => setPainelAberto(!painelAberto))}
-                  >
-                    <AppIcon mode="ios" icon={painelAberto ? appIcons.arrowUp : appIcons.arrowDown} />
-                  </span>
+          <ContextHeaderBar />
+          <div className={quadrados.length > 0 ? 'rollbar-y' : 'rollbar-y roolbar-y100'}>
+            <SafeArea margin>
+              <NewsModal showModalNoticia={modalAberto} setShowModalNoticia={setModalAberto} noticia={noticiaModal} />
+              {comNoticias && (
+                <div className="linhaSlides" data-testid="news-row">
+                  <div className="news-panel-header">
+                    <span
+                      className="news-feed-link"
+                      role="button"
+                      tabIndex={0}
+                      onClick={() => navigate('/noticias')}
+                      onKeyDown={aoTeclarAtivar(() => navigate('/noticias'))}
+                    >
+                      Ver feed completo
+                    </span>
+                    <span
+                      className="news-panel-toggle"
+                      role="button"
+                      data-testid="news-toggle"
+                      aria-label={painelAberto ? 'Fechar notícias' : 'Abrir notícias'}
+                      aria-expanded={painelAberto}
+                      tabIndex={0}
+                      onClick={() => setPainelAberto(!painelAberto)}
+                      onKeyDown={aoTeclarAtivar(() => setPainelAberto(!painelAberto))}
+                    >
+                      <AppIcon mode="ios" icon={painelAberto ? appIcons.arrowUp : appIcons.arrowDown} />
+                    </span>
+                  </div>
+                  {painelAberto && (
+                    <NewsSlider
+                      key={noticias.map((noticia) => noticia.idNoticia).join(',')}
+                      noticias={noticias}
+                      onAbrir={abrirNoticia}
+                    />
+                  )}
                 </div>
-                {painelAberto && (
-                  <NewsSlider key={noticias.map((noticia) => noticia.idNoticia).join(',')} noticias={noticias} onAbrir={abrirNoticia} />
-                )}
-              </div>
-            )}
-            <h2 className="home-today">{tituloHoje()}</h2>
-            {grandes.map((feature) => (
-              <ClickOnceLink key={feature.id} routerLink={feature.url} testId={`home-card-${feature.url.replace(/^\//, '')}`}>
-                <FeatureCard
-                  styles="feature-item"
-                  title={feature.title}
-                  icon={feature.icon}
-                  notificationNum={feature.id === ID_ARQUIVOS_ALUNO ? arquivos.length : 0}
+              )}
+              <h2 className="home-today">{tituloHoje()}</h2>
+              {grandes.map((feature) => (
+                <ClickOnceLink
+                  key={feature.id}
+                  routerLink={feature.url}
+                  testId={`home-card-${feature.url.replace(/^\//, '')}`}
                 >
-                  {feature.preview}
-                </FeatureCard>
-              </ClickOnceLink>
-            ))}
-          </SafeArea>
-        </div>
-        {quadrados.length > 0 && (
-          <div className="rollbar-x" data-testid="home-square-cards">
-            {quadrados.map((feature: Feature) => (
-              <ClickOnceLink key={feature.id} routerLink={feature.url} testId={`home-card-${feature.url.replace(/^\//, '')}`}>
-                <FeatureCard title={feature.title} icon={feature.desktopIcon ?? feature.icon} />
-              </ClickOnceLink>
-            ))}
+                  <FeatureCard
+                    styles="feature-item"
+                    title={feature.title}
+                    icon={feature.icon}
+                    notificationNum={feature.id === ID_ARQUIVOS_ALUNO ? arquivos.length : 0}
+                  >
+                    {feature.preview}
+                  </FeatureCard>
+                </ClickOnceLink>
+              ))}
+            </SafeArea>
           </div>
-        )}
+          {quadrados.length > 0 && (
+            <div className="rollbar-x" data-testid="home-square-cards">
+              {quadrados.map((feature: Feature) => (
+                <ClickOnceLink
+                  key={feature.id}
+                  routerLink={feature.url}
+                  testId={`home-card-${feature.url.replace(/^\//, '')}`}
+                >
+                  <FeatureCard title={feature.title} icon={feature.desktopIcon ?? feature.icon} />
+                </ClickOnceLink>
+              ))}
+            </div>
+          )}
         </div>
       </IonContent>
     </IonPage>

@@ -1,12 +1,15 @@
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonToolbar } from '@ionic/react';
+
 import './menus.css';
-import { AppIcon, appIcons } from '@/widgets/AppIcon';
-import { InfiniteScrollList } from '@/widgets/InfiniteScrollList';
+
 import type { Notificacao } from '@/api/types';
 import { requestRedirect } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { useNotificationMenu } from './useNotificationMenu';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { InfiniteScrollList } from '@/widgets/InfiniteScrollList';
+
 import { buildNotificationRedirect } from './notificationRoutes';
+import { useNotificationMenu } from './useNotificationMenu';
 
 const NOTICE_TYPE = 5;
 
@@ -38,7 +41,10 @@ export function MenuNotificacao() {
     >
       <IonHeader className="header-notificacao" id="header-notification-text">
         <IonToolbar>
-          <div className="header-notificacao-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div
+            className="header-notificacao-row"
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+          >
             <span>Notificações</span>
             <button
               type="button"

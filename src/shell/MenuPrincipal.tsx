@@ -1,12 +1,16 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+
 import './menus.css';
+
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, useIonRouter } from '@ionic/react';
-import { AppIcon, appIcons } from '@/widgets/AppIcon';
-import { ClickOnceLink } from '@/widgets/ClickOnceLink';
+
+import type { Feature } from '@/app/featureCatalogue';
+import { appStorage } from '@/platform/storage';
 import { setAuth, setMenuPrincipal, setView } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { appStorage } from '@/platform/storage';
-import type { Feature } from '@/app/featureCatalogue';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { ClickOnceLink } from '@/widgets/ClickOnceLink';
+
 import { MenuProfileToggle } from './MenuProfileToggle';
 
 /** A stored `modulo` counts only when it is one of the three views. */
@@ -117,7 +121,11 @@ export function MenuPrincipal() {
             <IonLabel>Home</IonLabel>
           </MenuEntry>
           {ordenadas.map((feature) => (
-            <MenuEntry key={`${feature.id}-${feature.url}`} url={feature.url} testId={`menu-feature-${feature.url.replace(/^\//, '')}`}>
+            <MenuEntry
+              key={`${feature.id}-${feature.url}`}
+              url={feature.url}
+              testId={`menu-feature-${feature.url.replace(/^\//, '')}`}
+            >
               <AppIcon {...feature.icon} />
               <IonLabel>{feature.title}</IonLabel>
             </MenuEntry>
@@ -126,7 +134,13 @@ export function MenuPrincipal() {
             <AppIcon mode="ios" icon={appIcons.settings} />
             <IonLabel>Configurações</IonLabel>
           </MenuEntry>
-          <IonItem className="dashed-border" button detail={false} data-testid="menu-sair" onClick={() => dispatch(setAuth(false))}>
+          <IonItem
+            className="dashed-border"
+            button
+            detail={false}
+            data-testid="menu-sair"
+            onClick={() => dispatch(setAuth(false))}
+          >
             <AppIcon mode="ios" icon={appIcons.exit} />
             <IonLabel>Sair</IonLabel>
           </IonItem>

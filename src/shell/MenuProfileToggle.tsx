@@ -1,11 +1,12 @@
 import { useState } from 'react';
+
+import { appStorage } from '@/platform/storage';
+import { setView } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Avatar } from '@/widgets/Avatar';
 import { Button } from '@/widgets/Button';
 import { SafeArea } from '@/widgets/SafeArea';
-import { setView } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { appStorage } from '@/platform/storage';
 
 export interface MenuProfileToggleProps {
   codigoPessoa?: number | string;
@@ -45,7 +46,11 @@ export function MenuProfileToggle({ nome = '', imgAddress = '', activeProfile, s
             onClick={() => setOpen((o) => !o)}
           >
             Mudar perfil
-            <AppIcon mode="ios" icon={open ? appIcons.chevronUp : appIcons.chevronDown} styles={`toggle-profile-arrow--${open}`} />
+            <AppIcon
+              mode="ios"
+              icon={open ? appIcons.chevronUp : appIcons.chevronDown}
+              styles={`toggle-profile-arrow--${open}`}
+            />
           </button>
         )}
       </div>

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { apiClient } from '@/api/client';
 import { captureRequests } from '@/api/fakeAdapter.testkit';
 import { raiseWindowEvent } from '@/app/windowEvents';

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { apiClient } from '@/api/client';
 import { captureRequests } from '@/api/fakeAdapter.testkit';
 import type { CursoDependente, Dependente, ParametroNotificacao } from '@/api/types';
@@ -15,6 +16,7 @@ import {
   type AppAction,
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+
 import { NotificationManager, POLL_INTERVAL_MS, startNotificationPoll } from './NotificationManager';
 import { buildNotificationRedirect } from './notificationRoutes';
 
@@ -65,7 +67,9 @@ function montar() {
     visits.push({ pathname, state, viewed: store.getState().viewReducer.alunoVisualizado?.id });
     push(to, state);
   };
-  store.dispatch(setDependentes([umDependente(), umDependente({ id: 2002, nome: 'Bruno', cursos: [umCurso({ idAluno: 502 })] })]));
+  store.dispatch(
+    setDependentes([umDependente(), umDependente({ id: 2002, nome: 'Bruno', cursos: [umCurso({ idAluno: 502 })] })]),
+  );
   store.dispatch(setAlunoVisualizado(umDependente()));
   render(
     <Provider store={store}>
@@ -77,8 +81,7 @@ function montar() {
   return { store, visits };
 }
 
-const marcados = () =>
-  capture.sent.filter((r) => r.url === 'api/notificacoes/MarcarComoLidas/').map((r) => r.body);
+const marcados = () => capture.sent.filter((r) => r.url === 'api/notificacoes/MarcarComoLidas/').map((r) => r.body);
 
 beforeEach(() => {
   capture = captureRequests(apiClient, () => ({ total: 0, naoVistas: 0, tipos: [], noticias: [] }));
@@ -90,10 +93,15 @@ describe('a redirect request marks the notification read, switches the student a
     const { store, visits } = montar();
     act(() => {
       store.dispatch(setAuth(true));
-      store.dispatch(requestRedirect(buildNotificationRedirect(9, [p('CodigoChat', '12'), p('CodigoPessoaAluno', '2001')], 55)));
+      store.dispatch(
+        requestRedirect(buildNotificationRedirect(9, [p('CodigoChat', '12'), p('CodigoPessoaAluno', '2001')], 55)),
+      );
     });
     expect(visits.map(({ pathname, state }) => ({ pathname, state }))).toEqual([
-      { pathname: '/enviar', state: { parametros: [p('CodigoChat', '12'), p('CodigoPessoaAluno', '2001'), p('CodigoNotificacao', '55')] } },
+      {
+        pathname: '/enviar',
+        state: { parametros: [p('CodigoChat', '12'), p('CodigoPessoaAluno', '2001'), p('CodigoNotificacao', '55')] },
+      },
     ]);
     expect(store.getState().notificationReducer.redirectRequest).toEqual({ route: null, parametros: [], modulo: 0 });
     await vi.waitFor(() => expect(marcados()).toEqual([[55]]));
@@ -230,9 +238,19 @@ describe('the poll of the counters', () => {
     apiClient.defaults.adapter = async (config) => {
       if (falhar) {
         falhar = false;
-        throw Object.assign(new Error('x'), { isAxiosError: true, config, response: { status: 500, statusText: 'Erro', data: {}, headers: {}, config } });
+        throw Object.assign(new Error('x'), {
+          isAxiosError: true,
+          config,
+          response: { status: 500, statusText: 'Erro', data: {}, headers: {}, config },
+        });
       }
-      return { data: { total: 1, naoVistas: 1, tipos: [], noticias: [] }, status: 200, statusText: 'OK', headers: {}, config };
+      return {
+        data: { total: 1, naoVistas: 1, tipos: [], noticias: [] },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      };
     };
     const actions: AppAction[] = [];
     const stop = startNotificationPoll((a) => actions.push(a));

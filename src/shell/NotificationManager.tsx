@@ -4,11 +4,12 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
+
 import { marcarComoLidas, stats } from '@/api/notificacoes';
 import { pushAppKey, registerByApp, unregisterByApp } from '@/api/push';
 import type { ParametroNotificacao, Redirecionamento } from '@/api/types';
 import { onWindowEvent, type LogoutDetail } from '@/app/windowEvents';
-import { onAppActive, getPlatform } from '@/platform/device';
+import { getPlatform, onAppActive } from '@/platform/device';
 import {
   addPushListeners,
   clearDeliveredNotices,
@@ -21,15 +22,16 @@ import {
 import { appStorage } from '@/platform/storage';
 import {
   requestRedirect,
-  setAlunoVisualizado,
-  setNaoVistas,
   SET_NOTICIAS,
   SET_TIPOS,
   SET_TOTAL,
+  setAlunoVisualizado,
+  setNaoVistas,
   type AppAction,
 } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
+
 import { buildNotificationRedirect, emptyRedirectRequest } from './notificationRoutes';
 
 export const POLL_INTERVAL_MS = 15000;
@@ -224,10 +226,7 @@ export function NotificationManager() {
     return startNotificationPoll(store.dispatch);
   }, [isAuthenticated, store]);
 
-  useEffect(
-    () => watchRedirects(store, (route, state) => navigateRef.current(route, { state })),
-    [store],
-  );
+  useEffect(() => watchRedirects(store, (route, state) => navigateRef.current(route, { state })), [store]);
 
   useEffect(() => setupPush(store.dispatch), [store]);
 

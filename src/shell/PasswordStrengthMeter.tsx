@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { calculatePasswordStrength, EMPTY_BAR_COLOR, STRENGTH_LEVELS } from './passwordStrength';
 
 export interface PasswordStrengthMeterProps {
@@ -32,7 +33,12 @@ export function PasswordStrengthMeter({
   }, [password]);
 
   return (
-    <div className="passwordStrength" data-testid="password-strength" data-level={level} style={{ display: 'flex', gap: '2%' }}>
+    <div
+      className="passwordStrength"
+      data-testid="password-strength"
+      data-level={level}
+      style={{ display: 'flex', gap: '2%' }}
+    >
       {strengthLevels.map((entry) => {
         const key = Number(entry[primaryKey]);
         return (

@@ -1,6 +1,7 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonPage } from '@ionic/react';
+
 import { obterVersao } from '@/api/version';
 import { settings } from '@/app/settings';
 import { isSafeLink, openInNewWindow } from '@/platform/browser';

@@ -2,22 +2,48 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { CursoDependente, Dependente, Turma } from '@/api/types';
 import { setDependentes, setModulos, setTurmas, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+
 import { limpezaAoEntrar, Start } from './Start';
 
 const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
-  id: 101, idAluno: 1, codEmpresa: 1, codUnidade: 1, codCiclo: 11, codTurma: 701,
-  descricao: 'Fundamental', descCiclo: '7º ano', descTurma: '7A', anoCorrente: 2027, anoTurma: 2027, unidade: 'Centro',
+  id: 101,
+  idAluno: 1,
+  codEmpresa: 1,
+  codUnidade: 1,
+  codCiclo: 11,
+  codTurma: 701,
+  descricao: 'Fundamental',
+  descCiclo: '7º ano',
+  descTurma: '7A',
+  anoCorrente: 2027,
+  anoTurma: 2027,
+  unidade: 'Centro',
   ...over,
 });
 const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001, nome: 'Ana Souza', foto: '', cursos: [umCurso()], papeisLogado: [5], ...over,
+  id: 2001,
+  nome: 'Ana Souza',
+  foto: '',
+  cursos: [umCurso()],
+  papeisLogado: [5],
+  ...over,
 });
 const umaTurma = (over: Partial<Turma> = {}): Turma => ({
-  codigoTurma: 701, codigoDisciplina: 1, codigoEmpresa: 1, codigoUnidade: 1, codigoCurso: 1, codigoCiclo: 11,
-  descricaoTurma: '7º ano A', disciplina: 'Matemática', ciclo: '7º ano', curso: 'Fundamental II', periodo: 2027,
+  codigoTurma: 701,
+  codigoDisciplina: 1,
+  codigoEmpresa: 1,
+  codigoUnidade: 1,
+  codigoCurso: 1,
+  codigoCiclo: 11,
+  descricaoTurma: '7º ano A',
+  disciplina: 'Matemática',
+  ciclo: '7º ano',
+  curso: 'Fundamental II',
+  periodo: 2027,
   papeisLogado: [28],
   ...over,
 });
@@ -68,7 +94,11 @@ describe('the start flow, by profile', () => {
   it.each([
     {
       nome: 'teacher and guardian, three classes, taps "Professor"',
-      perfil: { modulos: ['aluno', 'professor'], dependentes: [ana, bruno], turmas: [turmaA, turmaB, umaTurma({ codigoTurma: 703 })] },
+      perfil: {
+        modulos: ['aluno', 'professor'],
+        dependentes: [ana, bruno],
+        turmas: [turmaA, turmaB, umaTurma({ codigoTurma: 703 })],
+      },
       primeiro: ['role-professor', 'role-aluno'],
       toque: 'role-professor',
       depois: 'start-class',

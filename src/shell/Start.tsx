@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
+import { useLocation, useNavigate } from 'react-router-dom';
+
 import { obterCursosCoordenador } from '@/api/perfil';
 import type { CursoCoordenador, CursoHabilitado, Dependente, Perfil, Turma } from '@/api/types';
+import { appStorage, readJson, writeJson } from '@/platform/storage';
 import { setAlunoVisualizado, setCursosHabilitados, setTurmaVisualizada, setUser, setView } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { initialViewState } from '@/store/viewReducer';
-import { appStorage, readJson, writeJson } from '@/platform/storage';
 import { Button } from '@/widgets/Button';
 import { rotuloInicio } from '@/widgets/classLabels';
 import { CourseRowsList, CourseRowsToast } from '@/widgets/CourseRowsList';
@@ -16,6 +17,7 @@ import { guardarLinha, guardarTurma } from '@/widgets/guardarEscolha';
 import { ListaPorPeriodo } from '@/widgets/ListaPorPeriodo';
 import { primeiraPalavra, StudentEntry } from '@/widgets/StudentEntry';
 import { useCoursePages } from '@/widgets/useCoursePages';
+
 import './Start.css';
 
 export type Escolha = 'EscolhaPerfil' | 'EscolhaAluno' | 'EscolhaTurmaCurso';
@@ -26,7 +28,11 @@ export const TOAST_ERRO_CURSOS_DISPONIVEIS = 'Ocorreu um erro inesperado ao obte
 const CAMINHOS_DO_INICIO = ['/login', '/start', '/home'];
 
 /** The empty viewed student of the store's defaults: not chosen, yet a record screens can read. */
-export const alunoVazio = (): Partial<Dependente> => ({ ...initialViewState.alunoVisualizado, cursos: [], papeisLogado: [] });
+export const alunoVazio = (): Partial<Dependente> => ({
+  ...initialViewState.alunoVisualizado,
+  cursos: [],
+  papeisLogado: [],
+});
 
 /** What entering the start screen clears, unless the login asked to keep the selection. */
 export function limpezaAoEntrar(
@@ -95,7 +101,10 @@ export function Start() {
       if (turmas.length > 1) setEscolha('EscolhaTurmaCurso');
       else if (turmas.length === 1) {
         dispatch(setTurmaVisualizada(turmas[0]));
-        void writeJson('turmaVisualizada', turmas[0]).then(() => irParaHome(navigate), () => undefined);
+        void writeJson('turmaVisualizada', turmas[0]).then(
+          () => irParaHome(navigate),
+          () => undefined,
+        );
       }
     } else if (view === 3) {
       setEscolha('EscolhaTurmaCurso');
@@ -104,7 +113,10 @@ export function Start() {
       if (dependentes.length > 1) setEscolha('EscolhaAluno');
       else if (dependentes.length === 1) {
         dispatch(setAlunoVisualizado(dependentes[0]));
-        void writeJson('alunoVisualizado', dependentes[0]).then(() => irParaHome(navigate), () => undefined);
+        void writeJson('alunoVisualizado', dependentes[0]).then(
+          () => irParaHome(navigate),
+          () => undefined,
+        );
       }
     }
   }, [view, store, dispatch, navigate]);

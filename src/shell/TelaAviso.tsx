@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
+
 import './menus.css';
-import { useLocation, useNavigate } from 'react-router-dom';
+
 import { IonContent, IonPage } from '@ionic/react';
+import { useLocation, useNavigate } from 'react-router-dom';
+
 import { getAviso } from '@/api/aviso';
-import { PageHeader } from '@/widgets/PageHeader';
-import { SafeArea } from '@/widgets/SafeArea';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
-import { linkifyRichText } from '@/widgets/richText';
 import { getNotificationParameter, type ComParametros } from '@/widgets/notificationParameter';
+import { PageHeader } from '@/widgets/PageHeader';
+import { linkifyRichText } from '@/widgets/richText';
+import { SafeArea } from '@/widgets/SafeArea';
 
 /** The notice a notification of type 5 or 6 opens. */
 export function TelaAviso() {
   const navigate = useNavigate();
   const location = useLocation();
   // Read once, when the screen is created: later route changes belong to other screens.
-  const [codigo] = useState(() => getNotificationParameter(location.state as ComParametros | null, 'CodigoNotificacao'));
+  const [codigo] = useState(() =>
+    getNotificationParameter(location.state as ComParametros | null, 'CodigoNotificacao'),
+  );
   const [assunto, setAssunto] = useState('');
   const [mensagem, setMensagem] = useState('');
 
@@ -48,7 +53,11 @@ export function TelaAviso() {
                 {assunto}
               </div>
               {/* Sanitised by linkifyRichText: only the allowed tags and safe links remain. */}
-              <div className="mensagem" data-testid="tela-aviso-mensagem" dangerouslySetInnerHTML={{ __html: mensagem }} />
+              <div
+                className="mensagem"
+                data-testid="tela-aviso-mensagem"
+                dangerouslySetInnerHTML={{ __html: mensagem }}
+              />
             </div>
           </div>
         </SafeArea>

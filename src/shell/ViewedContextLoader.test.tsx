@@ -2,19 +2,33 @@ import { act, render } from '@testing-library/react';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { apiClient } from '@/api/client';
 import type { AlunoTurma, Dependente } from '@/api/types';
 import { onWindowEvent } from '@/app/windowEvents';
 import { setAlunoVisualizado, setCursoVisualizado, setTurmaVisualizada, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
-import { ViewedContextLoader } from './ViewedContextLoader';
 import { umaTurma, umCursoCoordenador } from '@/test/factories';
 
+import { ViewedContextLoader } from './ViewedContextLoader';
+
 const umAluno = (pessoaId: number): AlunoTurma => ({
-  pessoaId, alunoId: pessoaId + 1, enturmacaoVinculoId: 1, turmaId: 41, numeroAluno: 1, nome: `Aluno ${pessoaId}`, foto: '', respEducacionais: [],
+  pessoaId,
+  alunoId: pessoaId + 1,
+  enturmacaoVinculoId: 1,
+  turmaId: 41,
+  numeroAluno: 1,
+  nome: `Aluno ${pessoaId}`,
+  foto: '',
+  respEducacionais: [],
 });
 const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001, nome: 'Ana Lú', foto: '', cursos: [], papeisLogado: [], ...over,
+  id: 2001,
+  nome: 'Ana Lú',
+  foto: '',
+  cursos: [],
+  papeisLogado: [],
+  ...over,
 });
 
 // Each request waits until the test answers it, so arrival order is the test's to choose.
@@ -37,7 +51,13 @@ beforeEach(() => {
         url: config.url ?? '',
         answer: (data) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
         fail: () =>
-          reject(Object.assign(new Error('x'), { isAxiosError: true, config, response: { status: 500, statusText: 'Erro', data: {}, headers: {}, config } })),
+          reject(
+            Object.assign(new Error('x'), {
+              isAxiosError: true,
+              config,
+              response: { status: 500, statusText: 'Erro', data: {}, headers: {}, config },
+            }),
+          ),
       });
     });
 });
@@ -83,7 +103,9 @@ describe('the roster follows the viewed class or course row', () => {
     roster.answer({ items: [umAluno(1), umAluno(2)] });
     await flush();
     const previews = take('/api/chat/obterChats');
-    expect(previews.url).toBe('/api/chat/obterChats?isProfessor=true&idTurma=41&idsDisciplinas[]=7&isCoordenador=false&pagina=1');
+    expect(previews.url).toBe(
+      '/api/chat/obterChats?isProfessor=true&idTurma=41&idsDisciplinas[]=7&isCoordenador=false&pagina=1',
+    );
     previews.answer([{ id: 1, titulo: 'Conversa', chatTipo: 1 }]);
     await flush();
     expect(log).toEqual(['roster:2,previews:0', 'obter-lotes-msg', 'roster:2,previews:1']);
@@ -130,25 +152,29 @@ describe('the roster follows the viewed class or course row', () => {
     [2, 'class answers first', [41], ['class', 'row']],
     [2, 'row answers first', [41], ['row', 'class']],
     [3, 'class answers first', [51], ['class', 'row']],
-  ])('with a class and a course row set at once, view %i keeps only its own roster (%s)', async (view, _name, expected, order) => {
-    const { store, stop } = montar();
-    act(() => {
-      store.dispatch(setView(view));
-      store.dispatch(setTurmaVisualizada(umaTurma({ codigoTurma: 41 })));
-      store.dispatch(setCursoVisualizado(umCursoCoordenador({ codigoTurma: 51 })));
-    });
-    await flush();
-    const answers = {
-      class: () => take('/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=41').answer({ items: [umAluno(41)] }),
-      row: () => take('/api/turmas/alunos?codigoDisciplina=9&limit=1000&turmaId=51').answer({ items: [umAluno(51)] }),
-    };
-    for (const which of order as Array<keyof typeof answers>) {
-      answers[which]();
+  ])(
+    'with a class and a course row set at once, view %i keeps only its own roster (%s)',
+    async (view, _name, expected, order) => {
+      const { store, stop } = montar();
+      act(() => {
+        store.dispatch(setView(view));
+        store.dispatch(setTurmaVisualizada(umaTurma({ codigoTurma: 41 })));
+        store.dispatch(setCursoVisualizado(umCursoCoordenador({ codigoTurma: 51 })));
+      });
       await flush();
-    }
-    expect(store.getState().viewReducer.estudantesVisualizados.map((a) => a.pessoaId)).toEqual(expected);
-    stop();
-  });
+      const answers = {
+        class: () =>
+          take('/api/turmas/alunos?codigoDisciplina=7&limit=1000&turmaId=41').answer({ items: [umAluno(41)] }),
+        row: () => take('/api/turmas/alunos?codigoDisciplina=9&limit=1000&turmaId=51').answer({ items: [umAluno(51)] }),
+      };
+      for (const which of order as Array<keyof typeof answers>) {
+        answers[which]();
+        await flush();
+      }
+      expect(store.getState().viewReducer.estudantesVisualizados.map((a) => a.pessoaId)).toEqual(expected);
+      stop();
+    },
+  );
 
   it('a failed roster changes nothing and raises nothing', async () => {
     const { store, stop } = montar();
@@ -172,7 +198,9 @@ describe("the viewed student's unread file notices", () => {
     });
     await flush();
     const first = take('api/notificacoes/');
-    expect(first.url).toBe('api/notificacoes/?$inlinecount=allpages&$skip=0&limit=1000&tipo=Arquivos&obterSomenteNaoLidas=true&nomePessoa=Ana%20L%C3%BA');
+    expect(first.url).toBe(
+      'api/notificacoes/?$inlinecount=allpages&$skip=0&limit=1000&tipo=Arquivos&obterSomenteNaoLidas=true&nomePessoa=Ana%20L%C3%BA',
+    );
     act(() => {
       store.dispatch(setAlunoVisualizado(umDependente({ id: 2002, nome: 'Bruno' })));
     });

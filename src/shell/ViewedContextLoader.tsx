@@ -7,6 +7,7 @@
 // with it its previews and batch list) under another class.
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+
 import { obterChats } from '@/api/chat';
 import { notificacoes } from '@/api/notificacoes';
 import { turmasAlunos } from '@/api/turmas';
@@ -93,10 +94,13 @@ export function ViewedContextLoader() {
     if (!student?.id) return;
     const { arquivos } = latest.current;
     const ticket = arquivos.next();
-    notificacoes({ notificationType: 'Arquivos', limit: 1000, naoLidas: true, nomePessoa: student.nome }).then((answer) => {
-      if (!arquivos.isCurrent(ticket) || store.getState().viewReducer.alunoVisualizado !== student) return;
-      store.dispatch({ type: SET_NOTIFICACOESDOALUNOVISUALIZADO, notificacoes: answer?.items ?? [] });
-    }, ignore);
+    notificacoes({ notificationType: 'Arquivos', limit: 1000, naoLidas: true, nomePessoa: student.nome }).then(
+      (answer) => {
+        if (!arquivos.isCurrent(ticket) || store.getState().viewReducer.alunoVisualizado !== student) return;
+        store.dispatch({ type: SET_NOTIFICACOESDOALUNOVISUALIZADO, notificacoes: answer?.items ?? [] });
+      },
+      ignore,
+    );
   }, [store, aluno]);
 
   return null;

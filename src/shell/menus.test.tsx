@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
 import { act, render, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Feature } from '@/app/featureCatalogue';
+
 import type { Notificacao } from '@/api/types';
+import type { Feature } from '@/app/featureCatalogue';
+import { SET_TOTAL, setMenuNotificacao, setMenuPrincipal } from '@/store/actions';
 import { createAppStore } from '@/store/store';
-import { setMenuNotificacao, setMenuPrincipal, SET_TOTAL } from '@/store/actions';
+
 import { BackButtonMenuCloser } from './BackButtonMenuCloser';
-import { useNotificationMenu } from './useNotificationMenu';
 import { sortByTitle, storedView } from './MenuPrincipal';
+import { useNotificationMenu } from './useNotificationMenu';
 
 const fechados = vi.hoisted(() => [] as string[]);
 vi.mock('@ionic/core/components', async (original) => ({
@@ -15,18 +17,34 @@ vi.mock('@ionic/core/components', async (original) => ({
   menuController: { close: async (id: string) => void fechados.push(id) },
 }));
 
-const pedidos = vi.hoisted(() => [] as Array<{ page: number; resolve: (items: unknown[]) => void; reject: () => void }>);
+const pedidos = vi.hoisted(
+  () => [] as Array<{ page: number; resolve: (items: unknown[]) => void; reject: () => void }>,
+);
 const marcas = vi.hoisted(() => ({ vistas: 0 }));
 vi.mock('@/api/notificacoes', () => ({
   notificacoes: ({ page }: { page: number }) =>
-    new Promise((resolve, reject) => pedidos.push({ page, resolve: (items) => resolve({ items }), reject: () => reject('Erro') })),
+    new Promise((resolve, reject) =>
+      pedidos.push({ page, resolve: (items) => resolve({ items }), reject: () => reject('Erro') }),
+    ),
   marcarComoVisualizadas: async () => void (marcas.vistas += 1),
   marcarComoLidas: async () => undefined,
 }));
 
-const umaFeature = (title: string): Feature => ({ id: title, title, url: `/${title}`, icon: { mode: 'ios' }, modulos: [0], desktop: false });
+const umaFeature = (title: string): Feature => ({
+  id: title,
+  title,
+  url: `/${title}`,
+  icon: { mode: 'ios' },
+  modulos: [0],
+  desktop: false,
+});
 const umaNotificacao = (id: number, over: Partial<Notificacao> = {}): Notificacao => ({
-  id, assunto: `Notificação ${id}`, lida: false, tipoId: 9, parametros: [], ...over,
+  id,
+  assunto: `Notificação ${id}`,
+  lida: false,
+  tipoId: 9,
+  parametros: [],
+  ...over,
 });
 
 describe('main menu entries', () => {
@@ -36,7 +54,15 @@ describe('main menu entries', () => {
   });
 
   it.each([
-    ['1', 1], ['2', 2], ['3', 3], ['0', null], ['4', null], ['2.5', null], ['abc', null], ['', null], [null, null],
+    ['1', 1],
+    ['2', 2],
+    ['3', 3],
+    ['0', null],
+    ['4', null],
+    ['2.5', null],
+    ['abc', null],
+    ['', null],
+    [null, null],
   ])('a stored modulo %j gives the view %j', (text, view) => {
     expect(storedView(text)).toBe(view);
   });

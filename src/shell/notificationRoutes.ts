@@ -33,7 +33,10 @@ export const notificationRoutes: readonly RotaNotificacao[] = [
 /** The request that means "nothing to open"; the slice's default. */
 export const emptyRedirectRequest: Redirecionamento = { route: null, parametros: [], modulo: 0 };
 
-function rowFor(type: number, parametros: ParametroNotificacao[] | Record<string, unknown>): RotaNotificacao | undefined {
+function rowFor(
+  type: number,
+  parametros: ParametroNotificacao[] | Record<string, unknown>,
+): RotaNotificacao | undefined {
   if (type === 14 && Array.isArray(parametros)) {
     if (parametros.length === 1) {
       const modulo = Number.parseInt(String(parametros[0]?.valor ?? ''), 10);

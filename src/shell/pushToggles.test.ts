@@ -9,8 +9,24 @@ describe('togglesFor', () => {
     [[MENSAGEM], ['Avisos', 'Mensagem']],
     [[], ['Avisos']],
     [null, ['Avisos']],
-    [[PEDAGOGICO, ACESSOS, MENSAGEM.toUpperCase()], ['Acessos', 'Avisos', 'Mensagem', 'Pedagógico']],
-    [PUSH_TOGGLES.map((t) => t.featureId), ['Acessos', 'Arquivos e circulares', 'Avaliações', 'Avisos', 'Feed de notícias', 'Mensagem', 'Ondrel', 'Pedagógico', 'Rev, edazezi!']],
+    [
+      [PEDAGOGICO, ACESSOS, MENSAGEM.toUpperCase()],
+      ['Acessos', 'Avisos', 'Mensagem', 'Pedagógico'],
+    ],
+    [
+      PUSH_TOGGLES.map((t) => t.featureId),
+      [
+        'Acessos',
+        'Arquivos e circulares',
+        'Avaliações',
+        'Avisos',
+        'Feed de notícias',
+        'Mensagem',
+        'Ondrel',
+        'Pedagógico',
+        'Rev, edazezi!',
+      ],
+    ],
   ])('%j', (features, labels) => {
     expect(togglesFor(features).map((t) => t.label)).toEqual(labels);
   });

@@ -13,7 +13,12 @@ export interface PushToggle {
 export const AVISO_FEATURE_ID = 'avisoAluno';
 
 export const PUSH_TOGGLES: PushToggle[] = [
-  { label: 'Acessos', featureId: '0a4d560b-6c8a-4157-86de-5a3af6ce3ece', key: 'portariaEntrada', also: ['portariaSaida'] },
+  {
+    label: 'Acessos',
+    featureId: '0a4d560b-6c8a-4157-86de-5a3af6ce3ece',
+    key: 'portariaEntrada',
+    also: ['portariaSaida'],
+  },
   { label: 'Arquivos e circulares', featureId: '6af50159-ed8b-465c-baa0-56e6bcc5ac75', key: 'arquivos' },
   { label: 'Avaliações', featureId: '90872f6e-f73e-49bc-9e5e-5573fffbfae0', key: 'nota' },
   { label: 'Mensagem', featureId: 'b2784ec1-237b-4c3f-9924-2b282900339a', key: 'mensagem' },

@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
 import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+
 import { marcarComoLidas, marcarComoVisualizadas, notificacoes } from '@/api/notificacoes';
 import type { Notificacao } from '@/api/types';
+import { createLatest } from '@/app/useLatest';
 import { setMenuNotificacao, setNaoVistas } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { createLatest } from '@/app/useLatest';
 
 export const PAGE_SIZE = 15;
 
 /** The event of a bottom trigger: only its completion matters here. */
-export type PageTrigger = Pick<InfiniteScrollCustomEvent, 'target'> | { target: { complete: () => Promise<void> | void } };
+export type PageTrigger =
+  Pick<InfiniteScrollCustomEvent, 'target'> | { target: { complete: () => Promise<void> | void } };
 
 /**
  * The notification menu's list: the first page on every opening, further pages of 15 from the

@@ -1,4 +1,5 @@
 import type { InputHTMLAttributes, ReactNode } from 'react';
+
 import { AppIcon, type AppGlyph } from '@/widgets/AppIcon';
 
 type NativeInput = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'placeholder' | 'aria-label'>;
@@ -18,7 +19,17 @@ export interface IconFieldProps extends NativeInput {
 }
 
 /** A text field of the sign-in forms: leading icon, then the input. */
-export function IconField({ fieldClass, glyph, label, value, onValue, testId, children, type = 'text', ...input }: IconFieldProps) {
+export function IconField({
+  fieldClass,
+  glyph,
+  label,
+  value,
+  onValue,
+  testId,
+  children,
+  type = 'text',
+  ...input
+}: IconFieldProps) {
   return (
     <label className={fieldClass}>
       <AppIcon mode="md" icon={glyph} styles="form-login__input-icon" />

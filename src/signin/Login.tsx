@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
 import { IonAlert, IonContent, IonPage, IonToast, useIonViewDidEnter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+
 import { errorText } from '@/api/errors';
 import { esqueceuSenha, usaCpfOuEmail, usaLoginService, type ModoRecuperacao } from '@/api/gerenciamentoSenha';
 import { requestAppToken } from '@/api/login';
@@ -10,16 +11,18 @@ import { clearStoredSession, requestPortalToken, saveAppTokens, waitForLogoutSwe
 import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { reloadApp } from '@/platform/device';
-import { appStorage } from '@/platform/storage';
 import { rememberedLogin } from '@/platform/secureStorage';
+import { appStorage } from '@/platform/storage';
 import { useAppDispatch } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
-import { Modal } from '@/widgets/Modal';
 import { joinClasses } from '@/widgets/classNames';
+import { Modal } from '@/widgets/Modal';
+
 import { isValidCpf, stripCpf } from './cpf';
 import { IconField } from './IconField';
 import { continueWithProfile } from './loginFlow';
+
 import './Login.css';
 
 const FILL_FIELDS = 'Preencha os campos indicados.';
@@ -154,7 +157,9 @@ export function Login() {
       stop(WRONG_LOGIN, { bloco: true, login: true, senha: true });
       return;
     }
-    await saveAppTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '').catch(() => undefined);
+    await saveAppTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '').catch(
+      () => undefined,
+    );
     raiseWindowEvent('login');
     void requestPortalToken().catch(() => undefined);
 
@@ -281,7 +286,10 @@ export function Login() {
               {erro}
             </p>
           )}
-          <div className={joinClasses('form-login__inputs', marks.bloco && 'form-login__inputs--error')} data-testid="login-campos">
+          <div
+            className={joinClasses('form-login__inputs', marks.bloco && 'form-login__inputs--error')}
+            data-testid="login-campos"
+          >
             <IconField
               fieldClass={campoErro(marks.login, 'form-login__input')}
               glyph={LOGIN_FIELD_GLYPH}
@@ -324,14 +332,30 @@ export function Login() {
             />
             <span>Lembrar login</span>
           </label>
-          <Button text="Entrar" type="submit" disabled={entrando} styles="form-login__submit" data-testid="login-entrar" />
-          <button type="button" className="form-login__forgot" onClick={() => void esqueceu()} data-testid="login-esqueceu">
+          <Button
+            text="Entrar"
+            type="submit"
+            disabled={entrando}
+            styles="form-login__submit"
+            data-testid="login-entrar"
+          />
+          <button
+            type="button"
+            className="form-login__forgot"
+            onClick={() => void esqueceu()}
+            data-testid="login-esqueceu"
+          >
             Esqueceu sua senha?
           </button>
         </form>
 
         <Modal title="Recuperação de senha" showModal={showModal} handleClose={fecharModal} styles="recuperacao-modal">
-          <form className="form-recuperacao" onSubmit={(event) => void enviar(event)} noValidate data-testid="recuperacao">
+          <form
+            className="form-recuperacao"
+            onSubmit={(event) => void enviar(event)}
+            noValidate
+            data-testid="recuperacao"
+          >
             <p>Por favor, preencha os campos abaixo.</p>
             <p>Enviaremos uma nova senha por e-mail!</p>
             {recErro !== '' && (

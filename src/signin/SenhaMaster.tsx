@@ -1,14 +1,17 @@
-import { useState, type FormEvent } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
+import { useState, type FormEvent } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+
 import { authSenhaMaster } from '@/api/gerenciamentoSenha';
 import { LOGIN_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { SET_USERMASTER, setAuth } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Button } from '@/widgets/Button';
 import { joinClasses } from '@/widgets/classNames';
+
 import { IconField } from './IconField';
+
 import './Login.css';
 
 const FILL_FIELDS = 'Preencha os campos indicados.';

@@ -1,17 +1,26 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
+
 import type { Perfil } from '@/api/types';
 import { appStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/store';
+
 import { SessionRestore } from './SessionRestore';
 
 const getPerfil = vi.hoisted(() => vi.fn());
 vi.mock('@/api/perfil', () => ({ getPerfil }));
 
 const perfil: Perfil = {
-  codigoPessoa: 1002, nome: 'R', foto: '', papelPrincipal: 2, isSenhaMaster: false, features: [],
-  modulos: [{ nome: 'aluno', data: { alunos: [{ id: 2003, nome: 'Carla', foto: '', cursos: [], papeisLogado: [2] }] } }],
+  codigoPessoa: 1002,
+  nome: 'R',
+  foto: '',
+  papelPrincipal: 2,
+  isSenhaMaster: false,
+  features: [],
+  modulos: [
+    { nome: 'aluno', data: { alunos: [{ id: 2003, nome: 'Carla', foto: '', cursos: [], papeisLogado: [2] }] } },
+  ],
 };
 
 let path = '';

@@ -2,11 +2,13 @@
 // master-password confirmation on "/senha_master". Draws nothing.
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { getPerfil } from '@/api/perfil';
+
 import { FALLBACK_ERROR } from '@/api/errors';
+import { getPerfil } from '@/api/perfil';
 import { onAppActive } from '@/platform/device';
 import { showToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { loadAndRestore, runSessionRestore, useSenhaMasterPendente, type RestoreDeps } from './profile';
 
 /** Paths a sign-in that owes the confirmation may still show. */

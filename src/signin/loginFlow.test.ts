@@ -1,39 +1,90 @@
 import type { CursoCoordenador, Dependente, Modulo, Perfil, Turma } from '@/api/types';
 import { appStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/store';
+
 import { continueWithProfile } from './loginFlow';
 import { isSenhaMasterPendente } from './profile';
 
 const umAluno = (id: number): Dependente => ({ id, nome: `Aluno ${id}`, foto: '', cursos: [], papeisLogado: [2] });
 const umaTurma = (codigoTurma: number): Turma => ({
-  codigoTurma, codigoDisciplina: 1, codigoEmpresa: 0, codigoUnidade: 0, codigoCurso: 1, codigoCiclo: 1,
-  descricaoTurma: 'T', disciplina: 'D', ciclo: 'C', curso: 'K', periodo: 2026, papeisLogado: [28],
+  codigoTurma,
+  codigoDisciplina: 1,
+  codigoEmpresa: 0,
+  codigoUnidade: 0,
+  codigoCurso: 1,
+  codigoCiclo: 1,
+  descricaoTurma: 'T',
+  disciplina: 'D',
+  ciclo: 'C',
+  curso: 'K',
+  periodo: 2026,
+  papeisLogado: [28],
 });
 const umaLinha = (codigoCurso: number): CursoCoordenador => ({
-  codigoEmpresa: 1, codigoUnidade: 1, codigoCurso, codigoCiclo: 1, codigoTurma: 1, codigoDisciplina: 1,
-  descricaoTurma: 'T', descricaoDisciplina: 'D', ciclo: 'C', curso: 'Curso X', periodo: 2026,
+  codigoEmpresa: 1,
+  codigoUnidade: 1,
+  codigoCurso,
+  codigoCiclo: 1,
+  codigoTurma: 1,
+  codigoDisciplina: 1,
+  descricaoTurma: 'T',
+  descricaoDisciplina: 'D',
+  ciclo: 'C',
+  curso: 'Curso X',
+  periodo: 2026,
 });
 const aluno = (...ids: number[]): Modulo => ({ nome: 'aluno', data: { alunos: ids.map(umAluno) } });
-const professor = (...codigos: number[]): Modulo => ({ nome: 'professor', data: { unidades: [{ codEmpresa: 1, codUnidade: 2, turmas: codigos.map(umaTurma) }] } });
+const professor = (...codigos: number[]): Modulo => ({
+  nome: 'professor',
+  data: { unidades: [{ codEmpresa: 1, codUnidade: 2, turmas: codigos.map(umaTurma) }] },
+});
 const coordenador = (...cursos: number[]): Modulo => ({ nome: 'coordenador', data: { cursos: cursos.map(umaLinha) } });
 const umPerfil = (modulos: Modulo[], isSenhaMaster = false): Perfil => ({
-  codigoPessoa: 1, nome: 'N', foto: '', papelPrincipal: 2, isSenhaMaster, features: [], modulos,
+  codigoPessoa: 1,
+  nome: 'N',
+  foto: '',
+  papelPrincipal: 2,
+  isSenhaMaster,
+  features: [],
+  modulos,
 });
 
 beforeEach(() => localStorage.clear());
 
 describe('where a login goes', () => {
   it.each([
-    ['a guardian with two students', umPerfil([aluno(1, 2)]), { kind: 'go', path: '/start', master: false }, { keepSelection: 'true' }],
-    ['a guardian with one student', umPerfil([aluno(1)]), { kind: 'go', path: '/home', master: false }, { alunoVisualizado: JSON.stringify(umAluno(1)) }],
+    [
+      'a guardian with two students',
+      umPerfil([aluno(1, 2)]),
+      { kind: 'go', path: '/start', master: false },
+      { keepSelection: 'true' },
+    ],
+    [
+      'a guardian with one student',
+      umPerfil([aluno(1)]),
+      { kind: 'go', path: '/home', master: false },
+      { alunoVisualizado: JSON.stringify(umAluno(1)) },
+    ],
     ['a teacher with one class', umPerfil([professor(7)]), { kind: 'go', path: '/home', master: false }, {}],
     ['a teacher with two classes', umPerfil([professor(7, 8)]), { kind: 'go', path: '/start', master: false }, {}],
-    ['a master-password teacher with one class', umPerfil([professor(7)], true), { kind: 'go', path: '/home', master: true }, {}],
-    ['a master-password coordinator with one row still confirms', umPerfil([coordenador(5)], true), { kind: 'go', path: '/home', master: true }, {}],
+    [
+      'a master-password teacher with one class',
+      umPerfil([professor(7)], true),
+      { kind: 'go', path: '/home', master: true },
+      {},
+    ],
+    [
+      'a master-password coordinator with one row still confirms',
+      umPerfil([coordenador(5)], true),
+      { kind: 'go', path: '/home', master: true },
+      {},
+    ],
     ['several modules', umPerfil([professor(7), aluno(1)]), { kind: 'go', path: '/start', master: false }, {}],
   ])('%s', async (_name, perfil, outcome, stored) => {
     const store = createAppStore(vi.fn());
-    await expect(continueWithProfile(perfil, { dispatch: store.dispatch, rememberLogin: vi.fn() })).resolves.toEqual(outcome);
+    await expect(continueWithProfile(perfil, { dispatch: store.dispatch, rememberLogin: vi.fn() })).resolves.toEqual(
+      outcome,
+    );
     expect(store.getState().userReducer.isAuthenticated).toBe(true);
     expect(isSenhaMasterPendente()).toBe(outcome.master);
     for (const [key, value] of Object.entries(stored)) expect(await appStorage.getValue(key)).toBe(value);
@@ -41,7 +92,10 @@ describe('where a login goes', () => {
 
   it('several modules with one class views it before the choice', async () => {
     const store = createAppStore(vi.fn());
-    await continueWithProfile(umPerfil([aluno(1, 2), professor(7)]), { dispatch: store.dispatch, rememberLogin: vi.fn() });
+    await continueWithProfile(umPerfil([aluno(1, 2), professor(7)]), {
+      dispatch: store.dispatch,
+      rememberLogin: vi.fn(),
+    });
     expect(store.getState().viewReducer.turmaVisualizada.codigoTurma).toBe(7);
     expect(store.getState().viewReducer.indiceDaVisualizacao).toBe(0);
   });

@@ -1,7 +1,8 @@
 // What happens after the app token is stored: the profile fills the store and decides where the
 // user goes next. Kept apart from the screen so every branch can be followed in one place.
-import type { Perfil } from '@/api/types';
 import { clearStoredSession } from '@/api/tokens';
+import type { Perfil } from '@/api/types';
+import { appStorage, writeJson } from '@/platform/storage';
 import {
   setAlunoVisualizado,
   setAuth,
@@ -17,8 +18,17 @@ import {
   setView,
   type AppAction,
 } from '@/store/actions';
-import { appStorage, writeJson } from '@/platform/storage';
-import { alunosDe, cursosDe, findModulo, flattenTurmas, isEmptyProfile, moduleNames, setSenhaMasterPendente, userOf } from './profile';
+
+import {
+  alunosDe,
+  cursosDe,
+  findModulo,
+  flattenTurmas,
+  isEmptyProfile,
+  moduleNames,
+  setSenhaMasterPendente,
+  userOf,
+} from './profile';
 
 export const EMPTY_PROFILE_MESSAGE = 'Acesso não liberado para o ano/semestre corrente';
 
@@ -55,7 +65,10 @@ interface SingleModule<T> {
  * Fills the store from the profile of a fresh sign-in and says where to go. Every refusal also
  * sweeps the stored session: the token of a sign-in that was refused must not restore it later.
  */
-export async function continueWithProfile(perfil: Perfil | null | undefined | '', deps: LoginFlowDeps): Promise<LoginOutcome> {
+export async function continueWithProfile(
+  perfil: Perfil | null | undefined | '',
+  deps: LoginFlowDeps,
+): Promise<LoginOutcome> {
   const refuse = async (message?: string, consoleLine?: string): Promise<LoginOutcome> => {
     if (consoleLine) console.log(consoleLine);
     await quiet(clearStoredSession());

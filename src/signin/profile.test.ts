@@ -1,23 +1,61 @@
 import type { CursoDependente, Dependente, Modulo, Perfil, Turma } from '@/api/types';
 import { appStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/store';
+
 import { runSessionRestore } from './profile';
 
 const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
-  id: 101, idAluno: 1, codEmpresa: 1, codUnidade: 1, codCiclo: 11, codTurma: 301, descricao: 'EF II',
-  descCiclo: '7º ano', descTurma: '7º A', anoCorrente: 2026, anoTurma: 2026, unidade: 'Centro', ...over,
+  id: 101,
+  idAluno: 1,
+  codEmpresa: 1,
+  codUnidade: 1,
+  codCiclo: 11,
+  codTurma: 301,
+  descricao: 'EF II',
+  descCiclo: '7º ano',
+  descTurma: '7º A',
+  anoCorrente: 2026,
+  anoTurma: 2026,
+  unidade: 'Centro',
+  ...over,
 });
 const umAluno = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 9, nome: 'Ana', foto: '', cursos: [umCurso()], papeisLogado: [2], ...over,
+  id: 9,
+  nome: 'Ana',
+  foto: '',
+  cursos: [umCurso()],
+  papeisLogado: [2],
+  ...over,
 });
 const umaTurma = (over: Partial<Turma> = {}): Turma => ({
-  codigoTurma: 301, codigoDisciplina: 7, codigoEmpresa: 0, codigoUnidade: 0, codigoCurso: 1, codigoCiclo: 11,
-  descricaoTurma: '7º A', disciplina: 'Matemática', ciclo: '7º ano', curso: 'EF II', periodo: 2026, papeisLogado: [28], ...over,
+  codigoTurma: 301,
+  codigoDisciplina: 7,
+  codigoEmpresa: 0,
+  codigoUnidade: 0,
+  codigoCurso: 1,
+  codigoCiclo: 11,
+  descricaoTurma: '7º A',
+  disciplina: 'Matemática',
+  ciclo: '7º ano',
+  curso: 'EF II',
+  periodo: 2026,
+  papeisLogado: [28],
+  ...over,
 });
 const aluno = (alunos: Dependente[]): Modulo => ({ nome: 'aluno', data: { alunos } });
-const professor = (turmas: Turma[]): Modulo => ({ nome: 'professor', data: { unidades: [{ codEmpresa: 4, codUnidade: 5, turmas }] } });
+const professor = (turmas: Turma[]): Modulo => ({
+  nome: 'professor',
+  data: { unidades: [{ codEmpresa: 4, codUnidade: 5, turmas }] },
+});
 const umPerfil = (modulos: Modulo[], over: Partial<Perfil> = {}): Perfil => ({
-  codigoPessoa: 1001, nome: 'Fernanda', foto: '', papelPrincipal: 2, isSenhaMaster: false, features: [], modulos, ...over,
+  codigoPessoa: 1001,
+  nome: 'Fernanda',
+  foto: '',
+  papelPrincipal: 2,
+  isSenhaMaster: false,
+  features: [],
+  modulos,
+  ...over,
 });
 
 interface Caso {
@@ -36,7 +74,11 @@ interface Caso {
 const casos: Array<[string, Caso]> = [
   [
     'stored modulo "3" without a coordinator module: the first module decides',
-    { stored: { modulo: '3' }, perfil: umPerfil([professor([umaTurma()]), aluno([umAluno()])]), expected: { signedIn: true, view: 2, modulo: '2' } },
+    {
+      stored: { modulo: '3' },
+      perfil: umPerfil([professor([umaTurma()]), aluno([umAluno()])]),
+      expected: { signedIn: true, view: 2, modulo: '2' },
+    },
   ],
   [
     'a stored student with numeric id 10 matches the profile\'s text id "10", with fresh courses',
@@ -50,22 +92,40 @@ const casos: Array<[string, Caso]> = [
     'the same class in two disciplines, stored in the second: the first assignment comes back',
     {
       stored: { turmaVisualizada: { codigoTurma: 302, codigoDisciplina: 8 } },
-      perfil: umPerfil([professor([umaTurma(), umaTurma({ codigoTurma: 302, codigoDisciplina: 7 }), umaTurma({ codigoTurma: 302, codigoDisciplina: 8 })])]),
+      perfil: umPerfil([
+        professor([
+          umaTurma(),
+          umaTurma({ codigoTurma: 302, codigoDisciplina: 7 }),
+          umaTurma({ codigoTurma: 302, codigoDisciplina: 8 }),
+        ]),
+      ]),
       expected: { signedIn: true, view: 2, turma: [302, 7] },
     },
   ],
   [
     '"aluno" then "professor" with nothing stored: view 1',
-    { stored: {}, perfil: umPerfil([aluno([umAluno()]), professor([umaTurma()])]), expected: { signedIn: true, view: 1, alunoId: 9, turma: [301, 7] } },
+    {
+      stored: {},
+      perfil: umPerfil([aluno([umAluno()]), professor([umaTurma()])]),
+      expected: { signedIn: true, view: 1, alunoId: 9, turma: [301, 7] },
+    },
   ],
   ['an empty profile signs out', { stored: {}, perfil: '', expected: { signedIn: false } }],
   [
     'a first module of another name signs out',
-    { stored: {}, perfil: umPerfil([{ nome: 'diretor', data: {} }, aluno([umAluno()])]), expected: { signedIn: false } },
+    {
+      stored: {},
+      perfil: umPerfil([{ nome: 'diretor', data: {} }, aluno([umAluno()])]),
+      expected: { signedIn: false },
+    },
   ],
   [
     'a stored value that is not JSON counts as absent',
-    { stored: { alunoVisualizado: '{nope' }, perfil: umPerfil([aluno([umAluno({ id: 9 }), umAluno({ id: 10 })])]), expected: { signedIn: true, view: 1, alunoId: 9 } },
+    {
+      stored: { alunoVisualizado: '{nope' },
+      perfil: umPerfil([aluno([umAluno({ id: 9 }), umAluno({ id: 10 })])]),
+      expected: { signedIn: true, view: 1, alunoId: 9 },
+    },
   ],
 ];
 
@@ -93,7 +153,8 @@ describe('SessionRestore', () => {
     expect(state.viewReducer.indiceDaVisualizacao).toBe(expected.view);
     expect(state.notificationReducer.isPerfilReady).toBe(true);
     if (expected.alunoId !== undefined) expect(state.viewReducer.alunoVisualizado?.id).toBe(expected.alunoId);
-    if (expected.alunoCursoId !== undefined) expect(state.viewReducer.alunoVisualizado?.cursos?.[0].id).toBe(expected.alunoCursoId);
+    if (expected.alunoCursoId !== undefined)
+      expect(state.viewReducer.alunoVisualizado?.cursos?.[0].id).toBe(expected.alunoCursoId);
     if (expected.turma) {
       const turma = state.viewReducer.turmaVisualizada;
       expect([turma.codigoTurma, turma.codigoDisciplina]).toEqual(expected.turma);
@@ -118,7 +179,11 @@ describe('SessionRestore', () => {
   ])('%s', async (_name, failure, outcome, signedIn) => {
     await seed({});
     const store = createAppStore(vi.fn());
-    const result = await runSessionRestore({ getPerfil: () => Promise.reject(failure), dispatch: store.dispatch, goTo: vi.fn() });
+    const result = await runSessionRestore({
+      getPerfil: () => Promise.reject(failure),
+      dispatch: store.dispatch,
+      goTo: vi.fn(),
+    });
     expect(result).toBe(outcome);
     expect(store.getState().userReducer.isAuthenticated).toBe(signedIn);
   });
@@ -127,7 +192,11 @@ describe('SessionRestore', () => {
     await seed({ perfil: umPerfil([professor([umaTurma()])], { isSenhaMaster: true }) });
     const store = createAppStore(vi.fn());
     const goTo = vi.fn();
-    await runSessionRestore({ getPerfil: async () => umPerfil([professor([umaTurma()])], { isSenhaMaster: true }), dispatch: store.dispatch, goTo });
+    await runSessionRestore({
+      getPerfil: async () => umPerfil([professor([umaTurma()])], { isSenhaMaster: true }),
+      dispatch: store.dispatch,
+      goTo,
+    });
     expect(goTo.mock.calls).toEqual([['/senha_master', '/home']]);
   });
 });

@@ -1,8 +1,10 @@
 // Filling the store from a profile, the device-stored copies of the viewed context, and the
 // restore of a stored sign-in when the app starts.
 import { useSyncExternalStore } from 'react';
-import type { CursoCoordenador, Dependente, Modulo, Perfil, Turma } from '@/api/types';
+
 import type { FalhaPerfil } from '@/api/perfil';
+import type { CursoCoordenador, Dependente, Modulo, Perfil, Turma } from '@/api/types';
+import { appStorage, readJson, writeJson } from '@/platform/storage';
 import {
   setAlunoVisualizado,
   setAuth,
@@ -18,7 +20,6 @@ import {
   setView,
   type AppAction,
 } from '@/store/actions';
-import { appStorage, readJson, writeJson } from '@/platform/storage';
 
 type Dispatch = (action: AppAction) => unknown;
 
@@ -160,21 +161,42 @@ export async function restoreFromProfile(perfil: Perfil, dispatch: Dispatch): Pr
 
   if (findModulo(perfil, 'aluno')) {
     const alunos = alunosDe(perfil);
-    void viewStoredOrFirst(alunos, stored.alunoVisualizado, (item) => item.id, setAlunoVisualizado, 'alunoVisualizado', dispatch);
+    void viewStoredOrFirst(
+      alunos,
+      stored.alunoVisualizado,
+      (item) => item.id,
+      setAlunoVisualizado,
+      'alunoVisualizado',
+      dispatch,
+    );
     dispatch(setDependentes(alunos));
   }
 
   if (findModulo(perfil, 'professor')) {
     const turmas = flattenTurmas(perfil);
     // Only the class code is compared: of two assignments of one class the first comes back.
-    void viewStoredOrFirst(turmas, stored.turmaVisualizada, (item) => item.codigoTurma, setTurmaVisualizada, 'turmaVisualizada', dispatch);
+    void viewStoredOrFirst(
+      turmas,
+      stored.turmaVisualizada,
+      (item) => item.codigoTurma,
+      setTurmaVisualizada,
+      'turmaVisualizada',
+      dispatch,
+    );
     dispatch(setTurmas(turmas));
   }
 
   if (findModulo(perfil, 'coordenador')) {
     const cursos = cursosDe(perfil);
     // The course rows are listed only once the viewed row is stored.
-    await viewStoredOrFirst(cursos, stored.cursoVisualizado, (item) => item.codigoCurso, setCursoVisualizado, 'cursoVisualizado', dispatch);
+    await viewStoredOrFirst(
+      cursos,
+      stored.cursoVisualizado,
+      (item) => item.codigoCurso,
+      setCursoVisualizado,
+      'cursoVisualizado',
+      dispatch,
+    );
     dispatch(setCursos(cursos));
   }
 

@@ -92,7 +92,10 @@ export interface UserRecord {
 export const showLoader = (loading: boolean) => ({ type: SHOW_LOADER, loading });
 export const showToast = (toast: ToastState) => ({ type: SHOW_TOAST, toast });
 export const setFeatures = <F>(features: F[]) => ({ type: SET_FEATURES, features });
-export const setPodeIniciarChat = (podeIniciarChat: PodeIniciarChat) => ({ type: SET_PODE_INICIAR_CHAT, podeIniciarChat });
+export const setPodeIniciarChat = (podeIniciarChat: PodeIniciarChat) => ({
+  type: SET_PODE_INICIAR_CHAT,
+  podeIniciarChat,
+});
 export const setPreviews = <P>(previews: P[]) => ({ type: SET_PREVIEWS, previews });
 export const setConfiguracoesMensagens = (configuracoes: ConfiguracoesMensagens) => ({
   type: SET_CONFIGURACOES_MENSAGENS,

@@ -1,4 +1,5 @@
 import type { Acesso, Dependente, DisciplinaAluno } from '@/api/types';
+
 import {
   SET_ACESSOS,
   SET_DEPENDENTES,

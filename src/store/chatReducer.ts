@@ -1,4 +1,5 @@
 import type { ConfiguracoesMensagens } from '@/api/types';
+
 import {
   SET_CONFIGURACOES_MENSAGENS,
   SET_PODE_INICIAR_CHAT,

@@ -1,4 +1,5 @@
 import type { Feature } from '@/app/featureCatalogue';
+
 import { SET_FEATURES, type AppAction } from './actions';
 import { replace } from './replace';
 

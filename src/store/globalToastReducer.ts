@@ -7,6 +7,9 @@ export interface GlobalToastState {
 
 export const initialGlobalToastState: GlobalToastState = { toast: { state: false, message: '' } };
 
-export function globalToastReducer(state: GlobalToastState = initialGlobalToastState, action: AppAction): GlobalToastState {
+export function globalToastReducer(
+  state: GlobalToastState = initialGlobalToastState,
+  action: AppAction,
+): GlobalToastState {
   return action.type === SHOW_TOAST ? replace(state, { toast: action.toast }) : state;
 }

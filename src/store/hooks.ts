@@ -1,4 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { AppAction } from './actions';
 import type { RootState } from './store';
 

@@ -1,4 +1,5 @@
 import type { Noticia, Notificacao, Redirecionamento } from '@/api/types';
+
 import {
   REQUEST_REDIRECT,
   SET_NAO_VISTAS,

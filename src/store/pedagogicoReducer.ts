@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { SET_FINAL_DATE_PEDAGOGICO, SET_INITIAL_DATE_PEDAGOGICO, type AppAction } from './actions';
 import { replace } from './replace';
 

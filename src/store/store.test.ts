@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import * as A from './actions';
 import { createAppStore, rootReducer, type RootState } from './store';
 
@@ -27,7 +28,12 @@ const casos: Caso[] = [
   ['SET_TOTAL', { type: A.SET_TOTAL, total: 9 }, 'notificationReducer', 'total'],
   ['SET_TIPOS', { type: A.SET_TIPOS, tipos: [novo] }, 'notificationReducer', 'tipos'],
   ['SET_NOTICIAS', { type: A.SET_NOTICIAS, noticias: [] }, 'notificationReducer', 'noticias'],
-  ['requestRedirect', A.requestRedirect({ route: '/chat', parametros: [], modulo: 1 }), 'notificationReducer', 'redirectRequest'],
+  [
+    'requestRedirect',
+    A.requestRedirect({ route: '/chat', parametros: [], modulo: 1 }),
+    'notificationReducer',
+    'redirectRequest',
+  ],
   ['setPerfilStatus', A.setPerfilStatus(false), 'notificationReducer', 'isPerfilReady'],
   ['setDependentes', A.setDependentes([]), 'alunoReducer', 'dependentes'],
   ['setDisciplinas', A.setDisciplinas([novo]), 'alunoReducer', 'disciplinas'],
@@ -38,7 +44,12 @@ const casos: Caso[] = [
   ['setCursos', A.setCursos([]), 'userReducer', 'cursos'],
   ['setCursosHabilitados', A.setCursosHabilitados([]), 'userReducer', 'cursosHabilitados'],
   ['SET_USERMASTER', { type: A.SET_USERMASTER, userMaster: 1007 }, 'userReducer', 'codigoPessoaMaster'],
-  ['SET_DIMENSIONS', { type: A.SET_DIMENSIONS, dimensions: { width: 1, height: 2, devicePixelRatio: 3 } }, 'deviceReducer', 'dimensions'],
+  [
+    'SET_DIMENSIONS',
+    { type: A.SET_DIMENSIONS, dimensions: { width: 1, height: 2, devicePixelRatio: 3 } },
+    'deviceReducer',
+    'dimensions',
+  ],
   ['setMenuPrincipal', A.setMenuPrincipal(true), 'menuReducer', 'menuPrincipal'],
   ['setMenuNotificacao', A.setMenuNotificacao(true), 'menuReducer', 'menuNotificacao'],
   ['setParcelas', A.setParcelas([novo]), 'financeiroReducer', 'parcelas'],
@@ -46,10 +57,30 @@ const casos: Caso[] = [
   ['SET_ANO', { type: A.SET_ANO, ano: 2020 }, 'financeiroReducer', 'ano'],
   ['SET_LIMITE', { type: A.SET_LIMITE, limite: 5 }, 'financeiroReducer', 'limite'],
   ['SET_REGISTRO_ONLINE', { type: A.SET_REGISTRO_ONLINE, registroOnline: novo }, 'financeiroReducer', 'registroOnline'],
-  ['SET_INITIAL_DATE_PEDAGOGICO', { type: A.SET_INITIAL_DATE_PEDAGOGICO, date: new Date(0) }, 'pedagogicoReducer', 'initialDate'],
-  ['SET_FINAL_DATE_PEDAGOGICO', { type: A.SET_FINAL_DATE_PEDAGOGICO, date: new Date(0) }, 'pedagogicoReducer', 'finalDate'],
-  ['setAgendamentos', A.setAgendamentos({ filteredAgendamentos: [], agendamentos: [] }), 'agendamentosReducer', 'agendamentos'],
-  ['SET_DEPENDENTES_OLA_CHEGUEI', { type: A.SET_DEPENDENTES_OLA_CHEGUEI, dependentesOlaCheguei: [] }, 'olaChegueiReducer', 'dependentesOlaCheguei'],
+  [
+    'SET_INITIAL_DATE_PEDAGOGICO',
+    { type: A.SET_INITIAL_DATE_PEDAGOGICO, date: new Date(0) },
+    'pedagogicoReducer',
+    'initialDate',
+  ],
+  [
+    'SET_FINAL_DATE_PEDAGOGICO',
+    { type: A.SET_FINAL_DATE_PEDAGOGICO, date: new Date(0) },
+    'pedagogicoReducer',
+    'finalDate',
+  ],
+  [
+    'setAgendamentos',
+    A.setAgendamentos({ filteredAgendamentos: [], agendamentos: [] }),
+    'agendamentosReducer',
+    'agendamentos',
+  ],
+  [
+    'SET_DEPENDENTES_OLA_CHEGUEI',
+    { type: A.SET_DEPENDENTES_OLA_CHEGUEI, dependentesOlaCheguei: [] },
+    'olaChegueiReducer',
+    'dependentesOlaCheguei',
+  ],
   ['setAlunosPortoes', A.setAlunosPortoes([novo]), 'olaChegueiReducer', 'alunosPortoes'],
 ];
 
@@ -81,9 +112,20 @@ describe('slice identity', () => {
 
   it('keeps the slices in their order', () => {
     expect(Object.keys(estado())).toEqual([
-      'alunoReducer', 'chatReducer', 'deviceReducer', 'userReducer', 'viewReducer', 'financeiroReducer',
-      'pedagogicoReducer', 'loadingReducer', 'globalToastReducer', 'menuReducer', 'notificationReducer',
-      'featuresReducer', 'agendamentosReducer', 'olaChegueiReducer',
+      'alunoReducer',
+      'chatReducer',
+      'deviceReducer',
+      'userReducer',
+      'viewReducer',
+      'financeiroReducer',
+      'pedagogicoReducer',
+      'loadingReducer',
+      'globalToastReducer',
+      'menuReducer',
+      'notificationReducer',
+      'featuresReducer',
+      'agendamentosReducer',
+      'olaChegueiReducer',
     ]);
   });
 });

@@ -1,5 +1,7 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
+
 import { performLogout } from '@/api/tokens';
+
 import type { AppAction } from './actions';
 import { agendamentosReducer } from './agendamentosReducer';
 import { alunoReducer } from './alunoReducer';

@@ -1,5 +1,6 @@
 import type { CursoCoordenador, CursoHabilitado, Turma } from '@/api/types';
 import { initialsAvatar } from '@/widgets/initialsAvatar';
+
 import {
   SET_AUTH,
   SET_CURSOS,

@@ -1,4 +1,5 @@
 import type { AlunoTurma, CursoCoordenador, Dependente, Turma } from '@/api/types';
+
 import {
   SET_ALUNO_VISUALIZADO,
   SET_CURSO_VISUALIZADO,

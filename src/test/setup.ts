@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+
 import { afterEach } from 'vitest';
 
 // The kit moves overlays out of the rendered tree and dismisses them on a later tick when their
@@ -6,7 +7,9 @@ import { afterEach } from 'vitest';
 // in the document while it exists.
 afterEach(async () => {
   if (typeof document === 'undefined') return;
-  const abertos = [...document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-toast, ion-loading')] as unknown as {
+  const abertos = [
+    ...document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-toast, ion-loading'),
+  ] as unknown as {
     dismiss?: () => Promise<boolean>;
   }[];
   await Promise.all(abertos.map((overlay) => overlay.dismiss?.().catch(() => false)));

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+
 import { AppIcon, appIcons } from './AppIcon';
 
 describe('AppIcon', () => {

@@ -75,7 +75,9 @@ import {
   trash,
   trashOutline,
 } from 'ionicons/icons';
+
 import { joinClasses } from './classNames';
+
 import './AppIcon.css';
 
 /**

@@ -1,7 +1,9 @@
-import { useState } from 'react';
 import { IonAvatar } from '@ionic/react';
+import { useState } from 'react';
+
 import { joinClasses } from './classNames';
 import { initialsAvatar } from './initialsAvatar';
+
 import './Avatar.css';
 
 export interface AvatarProps {

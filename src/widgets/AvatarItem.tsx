@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { IonCol, IonRow } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { Avatar } from '@/widgets/Avatar';
 
 type Size = string | number | undefined;
@@ -37,12 +38,20 @@ export function AvatarItem({
   const record = typeof description === 'object' ? description : undefined;
   return (
     <IonRow className={`avatarItem ${styles}`.trim()}>
-      <IonCol size={sizeOf(avatarSize)} className={`student-item-col ${avatarColStyles}`.trim()} onClick={onClickAvatar}>
+      <IonCol
+        size={sizeOf(avatarSize)}
+        className={`student-item-col ${avatarColStyles}`.trim()}
+        onClick={onClickAvatar}
+      >
         <Avatar src={img ?? ''} nome={nome} styles="student-picture" />
-        {overlapedAvatarComponent && <div className={overlapedAvatarComponent.styles}>{overlapedAvatarComponent.content}</div>}
+        {overlapedAvatarComponent && (
+          <div className={overlapedAvatarComponent.styles}>{overlapedAvatarComponent.content}</div>
+        )}
       </IonCol>
       <IonCol size={sizeOf(record?.size)} className="student-item-col mr-auto" onClick={onClickDescription}>
-        <div className={`student-name ${record?.styles ?? ''}`.trim()}>{record ? record.content : (description as string)}</div>
+        <div className={`student-name ${record?.styles ?? ''}`.trim()}>
+          {record ? record.content : (description as string)}
+        </div>
       </IonCol>
       {resources?.content && (
         <IonCol size={sizeOf(resources.size)} className="student-item-col">

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
+
 import type { Dependente } from '@/api/types';
+
 import { AvatarPopoverSelect, ROTULO_TROCAR } from './AvatarPopoverSelect';
 
 const aluno = (id: number, nome: string): Dependente => ({ id, nome, foto: '' }) as unknown as Dependente;

@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { IonPopover } from '@ionic/react';
+import { useState } from 'react';
+
 import type { Dependente } from '@/api/types';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Avatar } from '@/widgets/Avatar';
+
 import { aoTeclarAtivar } from './activationKeys';
 import { StudentEntry } from './StudentEntry';
 

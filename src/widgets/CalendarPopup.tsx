@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
 import { IonDatetime, IonModal } from '@ionic/react';
 import dayjs from 'dayjs';
+import { useState, type ReactNode } from 'react';
 
 /** The calendar's own locale: Brazilian Portuguese, weeks starting on Sunday. */
 export const CALENDAR_LOCALE = 'pt-BR';
@@ -46,7 +46,13 @@ export function CalendarPopup({
   const value = isoDay(selected);
   return (
     <>
-      <button type="button" className={buttonClass} data-testid={testId} aria-label={ariaLabel} onClick={() => setOpen(true)}>
+      <button
+        type="button"
+        className={buttonClass}
+        data-testid={testId}
+        aria-label={ariaLabel}
+        onClick={() => setOpen(true)}
+      >
         {children ?? (selected ? dayjs(selected).format(CALENDAR_FORMAT) : '')}
       </button>
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="calendar-popup">

@@ -11,7 +11,10 @@ export interface ChoiceButtonsProps<T extends ChoiceItem> {
 }
 
 /** A column of full-width outline buttons, one per item. */
-export function ChoiceButtons<T extends ChoiceItem>({ disciplinas = [], onClick = () => undefined }: ChoiceButtonsProps<T>) {
+export function ChoiceButtons<T extends ChoiceItem>({
+  disciplinas = [],
+  onClick = () => undefined,
+}: ChoiceButtonsProps<T>) {
   return (
     <div className="selectionButtons">
       {disciplinas.map((item) => (

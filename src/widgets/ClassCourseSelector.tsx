@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { obterCursosCoordenador } from '@/api/perfil';
 import type { CursoCoordenador, CursoHabilitado, Turma } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Modal } from '@/widgets/Modal';
 import { SafeArea } from '@/widgets/SafeArea';
+
 import { aoTeclarAtivar } from './activationKeys';
 import { rotuloBotao, rotuloContexto } from './classLabels';
 import { CourseRowsList, CourseRowsToast } from './CourseRowsList';

@@ -1,6 +1,8 @@
 import { IonRow } from '@ionic/react';
-import { useAppSelector } from '@/store/hooks';
+
 import { ChatBar, type HistoryLike } from '@/messaging/ChatBar';
+import { useAppSelector } from '@/store/hooks';
+
 import { ClassCourseSelector } from './ClassCourseSelector';
 import { StudentSwitcherBar } from './StudentSwitcherBar';
 

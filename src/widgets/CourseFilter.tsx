@@ -1,8 +1,10 @@
 import { IonSearchbar } from '@ionic/react';
-import { useSearchbarNames } from './useSearchbarNames';
+
 import type { CursoHabilitado } from '@/api/types';
 import { Button } from '@/widgets/Button';
+
 import { Select } from './Select';
+import { useSearchbarNames } from './useSearchbarNames';
 
 export interface CourseFilterProps {
   cursos?: CursoHabilitado[];
@@ -15,7 +17,13 @@ export interface CourseFilterProps {
 const mesmoCurso = (a: CursoHabilitado | null, b: CursoHabilitado | null) => !!a && !!b && a.Id === b.Id;
 
 /** The coordinator's filter: discipline text, course and "Filtrar". */
-export function CourseFilter({ cursos = [], cursoSelecionado = null, onChangeCurso, onChangeDisciplina, onClick }: CourseFilterProps) {
+export function CourseFilter({
+  cursos = [],
+  cursoSelecionado = null,
+  onChangeCurso,
+  onChangeDisciplina,
+  onClick,
+}: CourseFilterProps) {
   const campo = useSearchbarNames('Disciplina');
 
   return (

@@ -1,5 +1,7 @@
 import { IonToast } from '@ionic/react';
+
 import type { CursoCoordenador, CursoHabilitado } from '@/api/types';
+
 import { CourseFilter } from './CourseFilter';
 import { InfiniteScrollList } from './InfiniteScrollList';
 import { ListaPorPeriodo } from './ListaPorPeriodo';
@@ -28,7 +30,13 @@ export function CourseRowsList({ cursos, paginas, rotulo, testId, onEscolher, st
         onClick={() => void paginas.filtrar(paginas.escolhido, paginas.disciplina)}
       />
       <InfiniteScrollList scrollToTop={false} scrollToBottom loadBottomContent={paginas.proximaPagina}>
-        <ListaPorPeriodo linhas={paginas.linhas} rotulo={rotulo} testId={testId} styles={styles} onEscolher={onEscolher} />
+        <ListaPorPeriodo
+          linhas={paginas.linhas}
+          rotulo={rotulo}
+          testId={testId}
+          styles={styles}
+          onEscolher={onEscolher}
+        />
       </InfiniteScrollList>
     </>
   );

@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { DateRangePicker } from './DateRangePicker';
 
 describe('DateRangePicker', () => {
   it('shows both dates as DD/MM/YYYY and follows a new start from the caller', () => {
-    const { rerender } = render(<DateRangePicker initialDate={new Date(2026, 2, 1)} finalDate={new Date(2026, 2, 31)} />);
+    const { rerender } = render(
+      <DateRangePicker initialDate={new Date(2026, 2, 1)} finalDate={new Date(2026, 2, 31)} />,
+    );
     expect(screen.getByTestId('date-range-start')).toHaveTextContent('01/03/2026');
     expect(screen.getByTestId('date-range-end')).toHaveTextContent('31/03/2026');
     act(() => rerender(<DateRangePicker initialDate={new Date(2026, 2, 10)} finalDate={new Date(2026, 2, 31)} />));

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
+
 import './dateWidgets.css';
+
 import dayjs from 'dayjs';
+
 import { AppIcon, appIcons } from './AppIcon';
 import { CalendarPopup } from './CalendarPopup';
 import { joinClasses } from './classNames';

@@ -1,12 +1,23 @@
-import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs, { type Dayjs } from 'dayjs';
+import { useState } from 'react';
+
 import { DateSlider } from './DateSlider';
 
 type Report = [string, boolean, boolean];
 
 /** A caller that keeps the day and passes back what it is told, as the screens do. */
-function Caller({ start, reports, disableRight, copy }: { start: Dayjs; reports: Report[]; disableRight?: boolean; copy?: boolean }) {
+function Caller({
+  start,
+  reports,
+  disableRight,
+  copy,
+}: {
+  start: Dayjs;
+  reports: Report[];
+  disableRight?: boolean;
+  copy?: boolean;
+}) {
   const [dia, setDia] = useState(start);
   return (
     <DateSlider

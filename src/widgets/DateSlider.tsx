@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+
 import './dateWidgets.css';
+
 import dayjs, { type Dayjs } from 'dayjs';
+
 import { AppIcon, appIcons } from './AppIcon';
 import { CalendarPopup } from './CalendarPopup';
 import { joinClasses } from './classNames';
@@ -24,7 +27,13 @@ interface SliderState {
  * A one-day slider: arrows to the day before and after, and a calendar pop-up. It reports every
  * move; the shown day always comes from `value`, so the caller passes back what it receives.
  */
-export function DateSlider({ value, onDateChange, disableLeft = false, disableRight = false, styles }: DateSliderProps) {
+export function DateSlider({
+  value,
+  onDateChange,
+  disableLeft = false,
+  disableRight = false,
+  styles,
+}: DateSliderProps) {
   const [state, setState] = useState<SliderState>({ value, isLeft: false, isRight: false });
   const stateRef = useRef(state);
   stateRef.current = state;

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { IonCard, IonCardContent, IonCardHeader } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { AppIcon, appIcons, type AppIconProps } from '@/widgets/AppIcon';
 
 export interface FeatureCardProps {
@@ -13,11 +14,24 @@ export interface FeatureCardProps {
 }
 
 /** A home card: large with its preview text, square without. */
-export function FeatureCard({ routerLink, children, styles = '', icon, title, notificationNum = 0, testId }: FeatureCardProps) {
+export function FeatureCard({
+  routerLink,
+  children,
+  styles = '',
+  icon,
+  title,
+  notificationNum = 0,
+  testId,
+}: FeatureCardProps) {
   const comPrevia = children !== undefined && children !== null && children !== '';
   if (!comPrevia) {
     return (
-      <IonCard routerLink={routerLink} routerDirection="none" className={`noContent--feature_card ${styles}`.trim()} data-testid={testId}>
+      <IonCard
+        routerLink={routerLink}
+        routerDirection="none"
+        className={`noContent--feature_card ${styles}`.trim()}
+        data-testid={testId}
+      >
         <IonCardHeader>{icon && <AppIcon {...icon} />}</IonCardHeader>
         <IonCardContent className="square-card-content">
           <div className="div-content">{title}</div>
@@ -27,7 +41,12 @@ export function FeatureCard({ routerLink, children, styles = '', icon, title, no
   }
   const comNumero = typeof notificationNum === 'number' && notificationNum !== 0;
   return (
-    <IonCard routerLink={routerLink} routerDirection="none" className={`feature_card ${styles}`.trim()} data-testid={testId}>
+    <IonCard
+      routerLink={routerLink}
+      routerDirection="none"
+      className={`feature_card ${styles}`.trim()}
+      data-testid={testId}
+    >
       <IonCardHeader>
         <div className="feature-title-line">
           <span className="card-icon">{icon && <AppIcon {...icon} />}</span>

@@ -1,7 +1,7 @@
-import { Modal } from './Modal';
-import { SafeArea } from './SafeArea';
 import { Button } from './Button';
+import { Modal } from './Modal';
 import { PdfViewer } from './PdfViewer';
+import { SafeArea } from './SafeArea';
 import { ZoomArea } from './ZoomArea';
 
 export interface FilePreviewModalProps {

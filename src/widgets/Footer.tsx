@@ -1,8 +1,11 @@
 import { IonButton, IonButtons, IonFooter, IonMenuButton, IonToolbar } from '@ionic/react';
+
 import { useAppSelector } from '@/store/hooks';
+
 import { AppIcon, appIcons } from './AppIcon';
 import { Avatar } from './Avatar';
 import { joinClasses } from './classNames';
+
 import './Footer.css';
 
 export interface FooterProps {

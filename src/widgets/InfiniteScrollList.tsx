@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -7,6 +6,7 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@ionic/react';
+import type { ReactNode } from 'react';
 
 /** The event handed to a caller: it must call `event.target.complete()` once its load ended. */
 export type ListLoadEvent = InfiniteScrollCustomEvent | RefresherCustomEvent;

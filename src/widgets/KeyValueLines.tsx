@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
 import { IonCol, IonRow, IonText } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { joinClasses } from './classNames';
+
 import './KeyValueLines.css';
 
 /** One line: the key, the value, and the class of the icon drawn before them. */

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+
 import { LightModal } from './LightModal';
 
 describe('LightModal: the top strip asks the caller to close', () => {

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
 import { IonContent, IonFooter, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { AppIcon, appIcons } from './AppIcon';
 import { joinClasses } from './classNames';
+
 import './iconButton.css';
 import './LightModal.css';
 
@@ -35,7 +37,12 @@ export function LightModal({
     <IonModal isOpen={showModal} className={joinClasses('lightModal', styles)} backdropDismiss={false}>
       <div className="close-button-container" data-testid="light-modal-top" onClick={() => setShowModal(false)}>
         {!hideCloseButton && (
-          <button type="button" className="icon-button close-button-control" aria-label="Fechar" data-testid="light-modal-close">
+          <button
+            type="button"
+            className="icon-button close-button-control"
+            aria-label="Fechar"
+            data-testid="light-modal-close"
+          >
             <AppIcon mode="ios" icon={appIcons.close} styles="close-button" />
           </button>
         )}

@@ -1,5 +1,6 @@
 import type { CursoCoordenador, Turma } from '@/api/types';
 import { Button } from '@/widgets/Button';
+
 import { agruparPorPeriodo } from './classLabels';
 
 export interface ListaPorPeriodoProps<T> {

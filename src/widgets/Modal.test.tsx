@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Modal } from './Modal';
+
 import { LOGO_URL } from './logo';
+import { Modal } from './Modal';
 
 describe('Modal: closing belongs to the caller', () => {
   it('calls handleClose from its close icon and stays open', async () => {

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
 import { IonContent, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { ModalHeader } from './ModalHeader';
+
 import './Modal.css';
 
 export interface ModalProps {

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { AppIcon, appIcons } from './AppIcon';
 import { joinClasses } from './classNames';
 import { isGiven } from './given';
 import { LOGO_URL } from './logo';
+
 import './iconButton.css';
 import './ModalHeader.css';
 

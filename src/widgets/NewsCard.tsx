@@ -1,10 +1,12 @@
 import { IonCard, IonCardContent } from '@ionic/react';
+
 import { marcaNoticiaLida } from '@/api/noticias';
 import type { Noticia } from '@/api/types';
 import { useAppSelector } from '@/store/hooks';
-import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { aoTeclarAtivar } from '@/widgets/activationKeys';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
+
 import { linhaDataCartao, resumo } from './newsDates';
 import { NewsLink } from './NewsLink';
 
@@ -35,7 +37,8 @@ export function NewsCard({ noticia, setModalNoticia }: NewsCardProps) {
       />
       <IonCardContent>
         <div className="news-date">
-          {linhaDataCartao(noticia)} <AppIcon mode="md" icon={appIcons.readMark} styles={noticia.lido ? 'icon-color' : ''} />
+          {linhaDataCartao(noticia)}{' '}
+          <AppIcon mode="md" icon={appIcons.readMark} styles={noticia.lido ? 'icon-color' : ''} />
         </div>
         <div className="news-title">{noticia.titulo}</div>
         <NewsLink urlLink={noticia.urlLink} />

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+
 import { marcaNoticiaLida } from '@/api/noticias';
 import type { Noticia } from '@/api/types';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
+
 import { linhaDataDetalhe } from './newsDates';
 import { NewsLink } from './NewsLink';
 import { renderRichText } from './richText';
@@ -27,9 +29,14 @@ export function NewsDetail({ noticia, isModal = false }: NewsDetailProps) {
   const fundo = backgroundImageUrl(noticia.urlImagem);
   return (
     <div className={`divPrincipal${isModal ? ' marginTopModal' : ''}`} data-testid="news-detail">
-      <div className="cardImagem" hidden={noticia.urlImagem === ''} style={fundo ? { backgroundImage: fundo } : undefined} />
+      <div
+        className="cardImagem"
+        hidden={noticia.urlImagem === ''}
+        style={fundo ? { backgroundImage: fundo } : undefined}
+      />
       <div className="news-date">
-        {linhaDataDetalhe(noticia)} <AppIcon mode="md" icon={appIcons.readMark} styles={noticia.lido ? 'icon-color' : ''} />
+        {linhaDataDetalhe(noticia)}{' '}
+        <AppIcon mode="md" icon={appIcons.readMark} styles={noticia.lido ? 'icon-color' : ''} />
       </div>
       <div className="news-title">{noticia.titulo}</div>
       <NewsLink urlLink={noticia.urlLink} />

@@ -1,6 +1,8 @@
 import { IonContent, IonModal } from '@ionic/react';
+
 import type { Noticia } from '@/api/types';
 import { ModalHeader } from '@/widgets/ModalHeader';
+
 import { NewsDetail } from './NewsDetail';
 
 export interface NewsModalProps {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { NotFoundMessage } from './NotFoundMessage';
 
 describe('NotFoundMessage', () => {

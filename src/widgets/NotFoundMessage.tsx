@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
 import { IonCol, IonRow, IonText } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { joinClasses } from './classNames';
+
 import './NotFoundMessage.css';
 
 export interface NotFoundMessageProps {

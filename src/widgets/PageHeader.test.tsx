@@ -1,12 +1,14 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+
 import { setNaoVistas } from '@/store/actions';
-import { createAppStore, type RootState } from '@/store/store';
 import { initialNotificationState } from '@/store/notificationReducer';
+import { createAppStore, type RootState } from '@/store/store';
 import { initialUserState } from '@/store/userReducer';
-import { PageHeader, type PageHeaderProps } from './PageHeader';
+
 import { LOGO_URL } from './logo';
+import { PageHeader, type PageHeaderProps } from './PageHeader';
 
 function renderHeader(props: PageHeaderProps = {}, { naoVistas = 0, path = '/home' } = {}) {
   window.history.pushState({}, '', path);

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
 import { IonButtons, IonCol, IonHeader, IonMenuButton, IonRow, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { useAppSelector } from '@/store/hooks';
+
 import { AppIcon, appIcons } from './AppIcon';
 import { Avatar } from './Avatar';
 import { joinClasses } from './classNames';
 import { isGiven } from './given';
 import { LOGO_URL } from './logo';
+
 import './iconButton.css';
 import './PageHeader.css';
 
@@ -46,7 +49,13 @@ export function PageHeader({
   let start: ReactNode;
   if (goBack) {
     start = (
-      <button type="button" className="icon-button header-icon-button" aria-label="Voltar" data-testid="header-back" onClick={goBack}>
+      <button
+        type="button"
+        className="icon-button header-icon-button"
+        aria-label="Voltar"
+        data-testid="header-back"
+        onClick={goBack}
+      >
         <AppIcon mode="ios" icon={appIcons.back} styles={joinClasses('buttons-left_arrow', arrowStyles)} />
       </button>
     );

@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+
 import './dateWidgets.css';
+
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+
 import { loadPdfjs } from '@/platform/pdf';
+
 import { InfiniteScrollList } from './InfiniteScrollList';
 import { ZoomArea } from './ZoomArea';
 
@@ -82,9 +86,10 @@ export function PdfViewer({ base64 = '' }: PdfViewerProps) {
     const bytes = base64 ? base64ToBytes(base64) : null;
     if (!bytes) return undefined;
     loadPdfjs()
-      .then((pdfjs) =>
-        // Documents come from the server: never let the renderer evaluate their scripts or forms.
-        pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false }).promise,
+      .then(
+        (pdfjs) =>
+          // Documents come from the server: never let the renderer evaluate their scripts or forms.
+          pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false }).promise,
       )
       .then((document) => {
         loaded = document;

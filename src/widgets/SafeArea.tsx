@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { joinClasses } from './classNames';
+
 import './SafeArea.css';
 
 export interface SafeAreaProps {

@@ -1,4 +1,5 @@
 import { IonSearchbar } from '@ionic/react';
+
 import { useSearchbarNames } from './useSearchbarNames';
 
 export interface SearchFilterBarProps<T> {
@@ -14,7 +15,9 @@ export function filterElements<T>(elements: T[], text: string, searchKey?: strin
   const wanted = text.toLowerCase();
   return elements.filter((element) => {
     const source = searchKey ? (element as Record<string, unknown>)?.[searchKey] : element;
-    return String(source ?? '').toLowerCase().includes(wanted);
+    return String(source ?? '')
+      .toLowerCase()
+      .includes(wanted);
   });
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { IonSelect, IonSelectOption } from '@ionic/react';
+import { useEffect, useState } from 'react';
 
 /** A label of an option: a field name, or a field shown only when its test answers true. */
 export type SelectLabel<T> =
@@ -34,7 +34,13 @@ function field(option: unknown, name: string): unknown {
 }
 
 /** The text of one option: each label's field, joined by the separator (none after the last). */
-export function optionText<T>(options: T[], option: T, index: number, labels: SelectLabel<T>[], separator: string): string {
+export function optionText<T>(
+  options: T[],
+  option: T,
+  index: number,
+  labels: SelectLabel<T>[],
+  separator: string,
+): string {
   if (labels.length === 0) return String(option ?? '');
   return labels
     .map((label, position) => {
@@ -94,7 +100,10 @@ export function Select<T>({
     >
       {options.map((option, index) => {
         const keyValue = field(option, primaryKey);
-        const key = notHavePrimaryKey || keyValue === undefined || keyValue === null || keyValue === '' ? index : String(keyValue);
+        const key =
+          notHavePrimaryKey || keyValue === undefined || keyValue === null || keyValue === ''
+            ? index
+            : String(keyValue);
         return (
           <IonSelectOption key={key} className="select-option" value={option}>
             {optionText(options, option, index, labels, separator)}

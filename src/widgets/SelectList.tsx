@@ -30,7 +30,12 @@ export function selectListLabel(option: SelectListOption): string {
 }
 
 /** A row of compact pickers; each selector reports its choice through its own `event`. */
-export function SelectList({ selectors, styleBody = '', selectStyle = '', onCancel = () => undefined }: SelectListProps) {
+export function SelectList({
+  selectors,
+  styleBody = '',
+  selectStyle = '',
+  onCancel = () => undefined,
+}: SelectListProps) {
   return (
     <>
       {selectors.map((selector, position) => (

@@ -1,4 +1,5 @@
 import { IonCol, IonRow } from '@ionic/react';
+
 import { Avatar } from '@/widgets/Avatar';
 
 export interface SelectedStudentProps {

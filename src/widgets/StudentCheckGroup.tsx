@@ -1,5 +1,7 @@
 import { useState } from 'react';
+
 import { Avatar } from '@/widgets/Avatar';
+
 import type { StudentLike } from './StudentCheckItem';
 import { StudentChecklistModal, type ChecklistMessage } from './StudentChecklistModal';
 

@@ -1,5 +1,7 @@
 import { IonCheckbox, IonCol, IonGrid, IonItem, IonRow } from '@ionic/react';
+
 import { Avatar } from '@/widgets/Avatar';
+
 import './StudentChecklist.css';
 
 /** Any student record the student widgets draw: a name and a photo, plus optional course texts. */

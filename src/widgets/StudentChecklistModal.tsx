@@ -1,8 +1,12 @@
-import { useState, type ReactNode } from 'react';
 import { IonCheckbox, IonToast } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+
 import { Modal } from '@/widgets/Modal';
+
 import { StudentCheckItem, type StudentLike } from './StudentCheckItem';
+
 import './StudentChecklist.css';
+
 import { VirtualList } from './VirtualList';
 
 export interface ChecklistMessage {

@@ -1,9 +1,13 @@
 import type { Dependente } from '@/api/types';
 import { Avatar } from '@/widgets/Avatar';
+
 import { aoTeclarAtivar } from './activationKeys';
 
 /** The first word of a name ("Ana" of "Ana Souza Lima"). */
-export const primeiraPalavra = (texto: string | null | undefined) => String(texto ?? '').trim().split(/\s+/)[0] ?? '';
+export const primeiraPalavra = (texto: string | null | undefined) =>
+  String(texto ?? '')
+    .trim()
+    .split(/\s+/)[0] ?? '';
 
 export interface StudentEntryProps {
   aluno: Pick<Dependente, 'nome'> & { foto?: string | null };
@@ -16,7 +20,14 @@ export interface StudentEntryProps {
 }
 
 /** A student to tap: the avatar and the first name, also reached by the keyboard. */
-export function StudentEntry({ aluno, onEscolher, testId, styles = '', avatarStyles = '', nomeStyles = '' }: StudentEntryProps) {
+export function StudentEntry({
+  aluno,
+  onEscolher,
+  testId,
+  styles = '',
+  avatarStyles = '',
+  nomeStyles = '',
+}: StudentEntryProps) {
   return (
     <div
       className={styles || undefined}

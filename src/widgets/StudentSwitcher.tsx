@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
+
 import type { Dependente } from '@/api/types';
+import { writeJson } from '@/platform/storage';
 import { setAlunoVisualizado } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { writeJson } from '@/platform/storage';
+
 import { AvatarPopoverSelect } from './AvatarPopoverSelect';
 import { avisoRotaNaoPermitida, rotaNaoPermitida } from './routeGuard';
 import { useRunWhenShown } from './usePageShown';

@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
 import { IonCol, IonRow } from '@ionic/react';
+import { useEffect } from 'react';
+
 import type { Dependente } from '@/api/types';
+import { appStorage } from '@/platform/storage';
 import { setAlunoVisualizado } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { appStorage } from '@/platform/storage';
+
 import { StudentSwitcher } from './StudentSwitcher';
 
 export interface StudentSwitcherBarProps {

@@ -21,7 +21,8 @@ interface Window {
 
 /** The scrolling element the list lives in: the kit's content area, or the nearest scroller. */
 async function findScroller(start: HTMLElement): Promise<HTMLElement | null> {
-  const content = start.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+  const content = start.closest('ion-content') as
+    (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
   if (content?.getScrollElement) {
     try {
       return await content.getScrollElement();

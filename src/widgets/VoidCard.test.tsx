@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+
 import { VoidCard } from './VoidCard';
 
 describe('VoidCard: header only with both title and subtitle', () => {

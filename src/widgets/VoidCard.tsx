@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
 import { IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonRow } from '@ionic/react';
+import type { ReactNode } from 'react';
+
 import { joinClasses } from './classNames';
 import { isGiven } from './given';
+
 import './VoidCard.css';
 
 export interface VoidCardText {

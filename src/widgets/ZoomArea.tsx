@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+
 import { joinClasses } from './classNames';
 
 export interface ZoomAreaProps {

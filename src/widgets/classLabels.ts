@@ -4,7 +4,10 @@ import type { CursoCoordenador, Turma } from '@/api/types';
 
 /** Two labels are compared lower-cased, without their first blank, trimmed. */
 export function normalizarRotulo(texto: string | null | undefined): string {
-  return String(texto ?? '').toLowerCase().replace(' ', '').trim();
+  return String(texto ?? '')
+    .toLowerCase()
+    .replace(' ', '')
+    .trim();
 }
 
 export function mesmoRotulo(a: string | null | undefined, b: string | null | undefined): boolean {
@@ -49,7 +52,9 @@ export interface GrupoPeriodo<T> {
 }
 
 /** Rows grouped by school year, latest year first, rows in their given order within a year. */
-export function agruparPorPeriodo<T extends { periodo?: number | string | null }>(linhas: readonly T[]): GrupoPeriodo<T>[] {
+export function agruparPorPeriodo<T extends { periodo?: number | string | null }>(
+  linhas: readonly T[],
+): GrupoPeriodo<T>[] {
   const grupos = new Map<number, T[]>();
   for (const linha of linhas) {
     const periodo = Number(linha.periodo ?? 0);

@@ -1,7 +1,12 @@
 import { appStore } from '@/store/store';
-import { downloadPdf, DOWNLOADING_TEXT, NO_FILE_TEXT, OPEN_FAILED_TEXT } from './downloadPdf';
 
-const plataforma = vi.hoisted(() => ({ nome: 'web' as 'web' | 'android' | 'ios', gravacao: 'ok' as 'ok' | 'falha', abertura: 'ok' as 'ok' | 'falha' }));
+import { DOWNLOADING_TEXT, downloadPdf, NO_FILE_TEXT, OPEN_FAILED_TEXT } from './downloadPdf';
+
+const plataforma = vi.hoisted(() => ({
+  nome: 'web' as 'web' | 'android' | 'ios',
+  gravacao: 'ok' as 'ok' | 'falha',
+  abertura: 'ok' as 'ok' | 'falha',
+}));
 const feitos = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/device', () => ({ getPlatform: () => plataforma.nome, isNative: () => plataforma.nome !== 'web' }));
 vi.mock('@/platform/files', () => ({
@@ -38,8 +43,22 @@ describe('downloadPdf', () => {
 
   it.each([
     ['web', 'ok', 'ok', { avisos: [], falhou: 0, feitos: ['link:a_1.pdf'] }],
-    ['android', 'ok', 'ok', { avisos: [DOWNLOADING_TEXT, 'Arquivo salvo com sucesso!'], falhou: 0, feitos: ['save:a_1.pdf', 'open:a_1.pdf'] }],
-    ['ios', 'ok', 'falha', { avisos: [DOWNLOADING_TEXT, 'Arquivo salvo com sucesso!', OPEN_FAILED_TEXT], falhou: 0, feitos: ['save:a_1.pdf', 'open:a_1.pdf'] }],
+    [
+      'android',
+      'ok',
+      'ok',
+      { avisos: [DOWNLOADING_TEXT, 'Arquivo salvo com sucesso!'], falhou: 0, feitos: ['save:a_1.pdf', 'open:a_1.pdf'] },
+    ],
+    [
+      'ios',
+      'ok',
+      'falha',
+      {
+        avisos: [DOWNLOADING_TEXT, 'Arquivo salvo com sucesso!', OPEN_FAILED_TEXT],
+        falhou: 0,
+        feitos: ['save:a_1.pdf', 'open:a_1.pdf'],
+      },
+    ],
     ['android', 'falha', 'ok', { avisos: [DOWNLOADING_TEXT], falhou: 1, feitos: ['save:a_1.pdf'] }],
   ] as const)('on %s, write %s, open %s', async (nome, gravacao, abertura, esperado) => {
     Object.assign(plataforma, { nome, gravacao, abertura });

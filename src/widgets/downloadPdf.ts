@@ -1,9 +1,9 @@
 // The download sequence of a PDF that arrived as Base64 (chat files, boletos): a data-link
 // download in the browser; on a device a write into Documents, then the open-with dialog.
-import { appStore } from '@/store/store';
-import { showToast } from '@/store/actions';
 import { getPlatform } from '@/platform/device';
 import { downloadDataLink, openPdfWithDialog, saveFileToDocuments } from '@/platform/files';
+import { showToast } from '@/store/actions';
+import { appStore } from '@/store/store';
 
 export const NO_FILE_TEXT = 'Não foi possível baixar o arquivo.';
 export const DOWNLOADING_TEXT = 'Baixando arquivo...';

@@ -1,13 +1,14 @@
-import { act, fireEvent, render } from '@testing-library/react';
 import { IonContent } from '@ionic/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
+
 import { agruparPorPeriodo, rotuloBotao, rotuloContexto, rotuloInicio } from './classLabels';
 import { CLICK_LOCK_MS, ClickOnceLink } from './ClickOnceLink';
+import { InfiniteScrollList } from './InfiniteScrollList';
 import { filterElements } from './SearchFilterBar';
 import { optionText } from './Select';
 import { selectListLabel } from './SelectList';
-import { InfiniteScrollList } from './InfiniteScrollList';
 import { StudentCheckGroup } from './StudentCheckGroup';
 import { withoutStudent, withStudent } from './StudentChecklistModal';
 import { visibleWindow } from './VirtualList';
@@ -72,8 +73,16 @@ const turma = (over: Record<string, unknown> = {}) => ({
 describe('class labels', () => {
   it.each([
     { nome: 'different cycle shows it', t: turma(), esperado: 'Turma A | Matemática | 7º ano | Fundamental II' },
-    { nome: 'cycle equal but for case and one blank', t: turma({ ciclo: 'turmaA' }), esperado: 'Turma A | Matemática | Fundamental II' },
-    { nome: 'two blanks more keep it', t: turma({ ciclo: 'Turma  A ', descricaoTurma: 'TurmaA' }), esperado: 'TurmaA | Matemática | Turma  A  | Fundamental II' },
+    {
+      nome: 'cycle equal but for case and one blank',
+      t: turma({ ciclo: 'turmaA' }),
+      esperado: 'Turma A | Matemática | Fundamental II',
+    },
+    {
+      nome: 'two blanks more keep it',
+      t: turma({ ciclo: 'Turma  A ', descricaoTurma: 'TurmaA' }),
+      esperado: 'TurmaA | Matemática | Turma  A  | Fundamental II',
+    },
     { nome: 'empty values skipped', t: turma({ disciplina: '' }), esperado: 'Turma A | 7º ano | Fundamental II' },
   ])('teacher: $nome', ({ t, esperado }) => {
     expect(rotuloContexto(2, t)).toBe(esperado);
@@ -89,8 +98,15 @@ describe('class labels', () => {
     expect(rotuloInicio(t, false)).toBe(esperado);
   });
   it('groups by year, latest first, keeping profile order within a year', () => {
-    const grupos = agruparPorPeriodo([turma({ periodo: 2023, x: 1 }), turma({ periodo: 2024, x: 2 }), turma({ periodo: 2023, x: 3 })]);
-    expect(grupos.map((g) => [g.periodo, g.linhas.map((l) => (l as Record<string, unknown>).x)])).toEqual([[2024, [2]], [2023, [1, 3]]]);
+    const grupos = agruparPorPeriodo([
+      turma({ periodo: 2023, x: 1 }),
+      turma({ periodo: 2024, x: 2 }),
+      turma({ periodo: 2023, x: 3 }),
+    ]);
+    expect(grupos.map((g) => [g.periodo, g.linhas.map((l) => (l as Record<string, unknown>).x)])).toEqual([
+      [2024, [2]],
+      [2023, [1, 3]],
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import type { Noticia } from '@/api/types';
 
 const semHora = (texto: string) => texto.substring(11) === '00:00:00';

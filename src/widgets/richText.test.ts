@@ -1,6 +1,7 @@
-import { linkifyRichText, renderRichText, sanitizeRichText } from './richText';
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
+
+import { linkifyRichText, renderRichText, sanitizeRichText } from './richText';
 
 function drawn(html: string): HTMLElement {
   const host = document.createElement('div');
@@ -15,7 +16,9 @@ function assertHarmless(host: HTMLElement) {
     }
     if (el.hasAttribute('style')) expect(el.getAttribute('style')).not.toMatch(/url\s*\(|javascript:/i);
   }
-  expect(host.querySelector('script, iframe, frame, frameset, object, embed, form, svg, math, img, style, input, button')).toBeNull();
+  expect(
+    host.querySelector('script, iframe, frame, frameset, object, embed, form, svg, math, img, style, input, button'),
+  ).toBeNull();
   for (const link of Array.from(host.querySelectorAll('[href]'))) {
     expect(link.tagName).toBe('A');
     expect(link.getAttribute('href')).toMatch(/^(https?:|mailto:|tel:)/i);
@@ -55,8 +58,14 @@ describe('sanitizeRichText keeps the allowed markup', () => {
   it.each([
     ['<script>x()</script><b>ok</b>', '<b>ok</b>'],
     ['<span class="c" style="color: red">t</span>', '<span style="color: red">t</span>'],
-    ['<a href="https://a.b/c" target="_blank" title="t">l</a>', '<a href="https://a.b/c" target="_blank" rel="noopener noreferrer">l</a>'],
-    ['<a href="mailto:a@b.c">m</a> <a href="tel:+551199">t</a>', '<a href="mailto:a@b.c">m</a> <a href="tel:+551199">t</a>'],
+    [
+      '<a href="https://a.b/c" target="_blank" title="t">l</a>',
+      '<a href="https://a.b/c" target="_blank" rel="noopener noreferrer">l</a>',
+    ],
+    [
+      '<a href="mailto:a@b.c">m</a> <a href="tel:+551199">t</a>',
+      '<a href="mailto:a@b.c">m</a> <a href="tel:+551199">t</a>',
+    ],
     ['<p href="https://a.b" target="_blank">p</p>', '<p>p</p>'],
     ['A\nB', 'A<br/>&nbsp;B'],
   ])('%s', (input, expected) => {
@@ -66,10 +75,19 @@ describe('sanitizeRichText keeps the allowed markup', () => {
 
 describe('linkifyRichText', () => {
   it.each([
-    ['Veja https://escola.example/x.', 'Veja <a href="https://escola.example/x." target="_blank" rel="noopener noreferrer">https://escola.example/x.</a>'],
-    ['a http://x.example b', 'a <a href="http://x.example" target="_blank" rel="noopener noreferrer">http://x.example</a> b'],
+    [
+      'Veja https://escola.example/x.',
+      'Veja <a href="https://escola.example/x." target="_blank" rel="noopener noreferrer">https://escola.example/x.</a>',
+    ],
+    [
+      'a http://x.example b',
+      'a <a href="http://x.example" target="_blank" rel="noopener noreferrer">http://x.example</a> b',
+    ],
     ['<a href="https://a.example">a</a> e https://b.example', '<a href="https://a.example">a</a> e https://b.example'],
-    ['https://a.example/?q=1&amp;r=2', '<a href="https://a.example/?q=1&amp;r=2" target="_blank" rel="noopener noreferrer">https://a.example/?q=1&amp;r=2</a>'],
+    [
+      'https://a.example/?q=1&amp;r=2',
+      '<a href="https://a.example/?q=1&amp;r=2" target="_blank" rel="noopener noreferrer">https://a.example/?q=1&amp;r=2</a>',
+    ],
   ])('%s', (input, expected) => {
     expect(linkifyRichText(input)).toBe(expected);
   });

@@ -6,7 +6,23 @@ import parse from 'html-react-parser';
 import type { ReactNode } from 'react';
 
 const ALLOWED_TAGS = [
-  'h1', 'h2', 'h3', 'h4', 'h5', 'b', 'br', 'i', 'em', 'strong', 'a', 'marquee', 'li', 'ul', 'ol', 'p', 'span',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'b',
+  'br',
+  'i',
+  'em',
+  'strong',
+  'a',
+  'marquee',
+  'li',
+  'ul',
+  'ol',
+  'p',
+  'span',
 ];
 const ALLOWED_ATTR = ['style', 'href', 'target'];
 /** Attributes that only an anchor may keep. */

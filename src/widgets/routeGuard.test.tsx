@@ -3,9 +3,11 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
+
 import { featureCatalogue } from '@/app/featureCatalogue';
 import { setFeatures } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+
 import { rotaNaoPermitida } from './routeGuard';
 import { StudentSwitcher } from './StudentSwitcher';
 

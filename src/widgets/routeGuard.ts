@@ -1,5 +1,4 @@
-import type { Feature } from '@/app/featureCatalogue';
-import { featureCatalogue } from '@/app/featureCatalogue';
+import { featureCatalogue, type Feature } from '@/app/featureCatalogue';
 
 /**
  * Whether a path must be sent home: the permitted list is known, the path is not "/home", it is

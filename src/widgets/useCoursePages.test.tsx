@@ -2,10 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { apiClient } from '@/api/client';
 import { deferred, fakeServer } from '@/api/fakeAdapter.testkit';
 import type { CursoCoordenador } from '@/api/types';
 import { createAppStore } from '@/store/store';
+
 import { TOAST_NENHUM_CURSO, useCoursePages } from './useCoursePages';
 
 const linha = (codigoTurma: number) => ({ codigoTurma, periodo: 2027 }) as CursoCoordenador;
@@ -50,21 +52,24 @@ describe('coordinator course pages', () => {
   it.each([
     { primeira: [linha(1)], pedida: 2, linhas: [1, 5] },
     { primeira: [], pedida: 1, linhas: [5] },
-  ])('after a first page of $primeira.length rows the next page asked is $pedida', async ({ primeira, pedida, linhas }) => {
-    const seen = fakeServer(apiClient, (request) => ({
-      status: 200,
-      data: request.fullUrl.includes('pagina=1') && seen.length === 1 ? primeira : [linha(5)],
-    }));
-    const { result } = montar();
-    await act(() => result.current.filtrar(fundamental, ''));
-    const { alvo, completos } = evento();
-    await act(() => result.current.proximaPagina(alvo));
-    expect(seen[1].fullUrl).toContain(`pagina=${pedida}`);
-    expect(result.current.linhas.map((l) => l.codigoTurma)).toEqual(linhas);
-    expect(completos()).toBe(1);
-  });
+  ])(
+    'after a first page of $primeira.length rows the next page asked is $pedida',
+    async ({ primeira, pedida, linhas }) => {
+      const seen = fakeServer(apiClient, (request) => ({
+        status: 200,
+        data: request.fullUrl.includes('pagina=1') && seen.length === 1 ? primeira : [linha(5)],
+      }));
+      const { result } = montar();
+      await act(() => result.current.filtrar(fundamental, ''));
+      const { alvo, completos } = evento();
+      await act(() => result.current.proximaPagina(alvo));
+      expect(seen[1].fullUrl).toContain(`pagina=${pedida}`);
+      expect(result.current.linhas.map((l) => l.codigoTurma)).toEqual(linhas);
+      expect(completos()).toBe(1);
+    },
+  );
 
-  it('the bottom trigger asks nothing while a new filter\'s first page is on its way', async () => {
+  it("the bottom trigger asks nothing while a new filter's first page is on its way", async () => {
     const lento = deferred<{ status: number; data: unknown }>();
     const seen = fakeServer(apiClient, (request) =>
       request.fullUrl.includes('codigoCurso=2') ? lento.promise : { status: 200, data: [linha(1)] },

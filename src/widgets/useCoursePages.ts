@@ -1,8 +1,9 @@
 // The coordinator's paged course rows behind "Filtrar" and the list's bottom trigger. Each filter
 // takes a ticket: pages asked for an older filter are dropped when they arrive late, so rows of two
 // filters never mix.
-import { useCallback, useRef, useState } from 'react';
 import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+
 import { obterCursosPerfilCoordenador } from '@/api/perfil';
 import type { CursoCoordenador, CursoHabilitado } from '@/api/types';
 import { createLatest } from '@/app/useLatest';

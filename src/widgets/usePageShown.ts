@@ -1,8 +1,8 @@
 // Ionic keeps hidden pages mounted, and every page reads the browser's one path: a check that acts
 // on the path (the route guard) must run only on the page being shown, or a hidden page would act
 // on another page's path.
-import { useCallback, useRef } from 'react';
 import { useIonViewDidEnter } from '@ionic/react';
+import { useCallback, useRef } from 'react';
 
 /** True unless the element lies in a page that the outlet has hidden. */
 export function isInShownPage(element: Element | null): boolean {

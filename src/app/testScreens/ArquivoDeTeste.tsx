@@ -1,17 +1,18 @@
 // A screen of the browser-test builds only: it previews the demo server's sample files in the
 // shared preview modal and downloads them through the modal's own button, the way the chat and
 // boleto screens will once they exist.
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+
 import { settings } from '@/app/settings';
 import { saveFileToDocuments } from '@/platform/files';
 import { Button } from '@/widgets/Button';
-import { SafeArea } from '@/widgets/SafeArea';
 import { downloadPdf } from '@/widgets/downloadPdf';
 import { chatFileName } from '@/widgets/fileNames';
 import { FilePreviewModal } from '@/widgets/FilePreviewModal';
 import { PageHeader } from '@/widgets/PageHeader';
+import { SafeArea } from '@/widgets/SafeArea';
 
 const LOAD_FAILED_TEXT = 'Não foi possível carregar o arquivo.';
 const SAVE_FAILED_TEXT = 'Ocorreu um erro inesperado ao tentar baixar o arquivo.';
@@ -27,7 +28,13 @@ interface Amostra {
 }
 
 const AMOSTRAS: readonly Amostra[] = [
-  { id: 'pdf', rotulo: 'Abrir PDF', caminho: 'amostras/circular.pdf', fileType: 'application/pdf', nome: 'Circular de março' },
+  {
+    id: 'pdf',
+    rotulo: 'Abrir PDF',
+    caminho: 'amostras/circular.pdf',
+    fileType: 'application/pdf',
+    nome: 'Circular de março',
+  },
   { id: 'imagem', rotulo: 'Abrir imagem', caminho: 'amostras/foto.png', fileType: 'image/png', nome: 'foto.png' },
 ];
 

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 
 export interface DayGroup<T> {
   /** "DD/MM/YYYY". */

@@ -1,4 +1,5 @@
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
+
 import { EditIcon } from './EditIcon';
 
 export interface MessageActionsBarProps {

@@ -1,10 +1,14 @@
 import { useState, type ReactNode } from 'react';
+
 import './chatWidgets.css';
+
 import { IonButton, IonButtons, IonHeader, IonModal, IonTextarea, IonToolbar, useIonToast } from '@ionic/react';
+
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
-import { linkifyRichText } from '@/widgets/richText';
-import { chatFileName } from '@/widgets/fileNames';
 import { downloadPdf } from '@/widgets/downloadPdf';
+import { chatFileName } from '@/widgets/fileNames';
+import { linkifyRichText } from '@/widgets/richText';
+
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 export const SAVE_FAILED_TEXT = 'Ocorreu um erro inesperado ao tentar baixar o arquivo.';
@@ -94,10 +98,20 @@ export function MessageBalloon({
             data-testid="message-edit-input"
             onIonInput={(event) => setUpdatedMessage(event.detail.value ?? '')}
           />
-          <button type="button" className="balloon-edit-cancel" aria-label="Cancelar edição" onClick={() => cancelEditMessage(message ?? '')}>
+          <button
+            type="button"
+            className="balloon-edit-cancel"
+            aria-label="Cancelar edição"
+            onClick={() => cancelEditMessage(message ?? '')}
+          >
             <AppIcon mode="ios" icon={appIcons.cancel} />
           </button>
-          <button type="button" className="balloon-edit-confirm" aria-label="Confirmar edição" onClick={() => updateMessage(updatedMessage)}>
+          <button
+            type="button"
+            className="balloon-edit-confirm"
+            aria-label="Confirmar edição"
+            onClick={() => updateMessage(updatedMessage)}
+          >
             <AppIcon mode="ios" icon={appIcons.confirm} />
           </button>
         </div>
@@ -123,7 +137,13 @@ export function MessageBalloon({
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="end">
-              <IonButton fill="clear" size="large" className="close-button-custom" aria-label="Fechar" onClick={() => setPhotoOpen(false)}>
+              <IonButton
+                fill="clear"
+                size="large"
+                className="close-button-custom"
+                aria-label="Fechar"
+                onClick={() => setPhotoOpen(false)}
+              >
                 <AppIcon mode="ios" icon={appIcons.close} />
               </IonButton>
             </IonButtons>

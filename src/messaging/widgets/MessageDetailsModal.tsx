@@ -1,8 +1,10 @@
 import { IonContent, IonModal } from '@ionic/react';
 import dayjs from 'dayjs';
+
+import type { InfoMensagem } from '@/api/chat';
 import { Avatar } from '@/widgets/Avatar';
 import { ModalHeader } from '@/widgets/ModalHeader';
-import type { InfoMensagem } from '@/api/chat';
+
 import { MessageItem } from './MessageItem';
 
 export interface MessageDetailsModalProps {
@@ -62,11 +64,19 @@ export function MessageDetailsModal({
           </section>
           <section data-testid="details-entregue">
             <h3>Entregue</h3>
-            {algumEntregue ? entregues.map((info, i) => <Linha key={i} info={info} hora={when(info.recebidoEm)} />) : <p>-</p>}
+            {algumEntregue ? (
+              entregues.map((info, i) => <Linha key={i} info={info} hora={when(info.recebidoEm)} />)
+            ) : (
+              <p>-</p>
+            )}
           </section>
           <section data-testid="details-lida">
             <h3>Lida</h3>
-            {lidas.length > 0 ? lidas.map((info, i) => <Linha key={i} info={info} hora={when(info.dataLeitura)} />) : <p>-</p>}
+            {lidas.length > 0 ? (
+              lidas.map((info, i) => <Linha key={i} info={info} hora={when(info.dataLeitura)} />)
+            ) : (
+              <p>-</p>
+            )}
           </section>
         </div>
       </IonContent>

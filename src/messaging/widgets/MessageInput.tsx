@@ -1,4 +1,5 @@
 import { IonFooter, IonTextarea } from '@ionic/react';
+
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 
 export const MAX_INPUT_HEIGHT_PX = 132;

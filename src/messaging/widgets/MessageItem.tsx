@@ -1,6 +1,8 @@
 import type { HTMLAttributes, ReactNode } from 'react';
+
 import { Avatar } from '@/widgets/Avatar';
 import { joinClasses } from '@/widgets/classNames';
+
 import { MessageBalloon, type MessageBalloonProps } from './MessageBalloon';
 
 export interface MessageItemProps extends MessageBalloonProps, Omit<HTMLAttributes<HTMLDivElement>, 'onChange'> {

@@ -31,7 +31,12 @@ export function MessageStatusMark(flags: MessageStatusFlags) {
     sent: 'Enviada',
   }[status];
   return (
-    <span className={`message-status message-status--${status}`} data-testid="message-status" data-status={status} title={label}>
+    <span
+      className={`message-status message-status--${status}`}
+      data-testid="message-status"
+      data-status={status}
+      title={label}
+    >
       {status === 'sending' && <AppIcon mode="ios" icon={appIcons.pending} />}
       {status === 'failed' && <AppIcon mode="md" icon={appIcons.error} styles="message-status-error" />}
       {status === 'read' && (

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
+import type { CSSProperties } from 'react';
+
 import { ZoomArea } from '@/widgets/ZoomArea';
 
 export interface ZoomablePhotoProps {
@@ -13,7 +14,9 @@ export function ZoomablePhoto({ selectedImage = null }: ZoomablePhotoProps) {
     <IonContent className="modal-photo" style={{ '--background': '#000' } as CSSProperties}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}>
         <ZoomArea maxScale={2} styles="modal-photo-zoom">
-          {selectedImage && <img src={selectedImage} alt="Foto" style={{ maxWidth: '100%', display: 'block', margin: '0 auto' }} />}
+          {selectedImage && (
+            <img src={selectedImage} alt="Foto" style={{ maxWidth: '100%', display: 'block', margin: '0 auto' }} />
+          )}
         </ZoomArea>
       </div>
     </IonContent>

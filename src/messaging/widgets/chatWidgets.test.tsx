@@ -1,14 +1,19 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+
 import { groupByDay } from './DayGroups';
+import { MessageBalloon } from './MessageBalloon';
 import { messageStatus } from './MessageStatusMark';
 import { useLongPress } from './useLongPress';
-import { MessageBalloon } from './MessageBalloon';
 
 describe('useLongPress', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function pressed(endWith: 'onMouseUp' | 'onMouseLeave' | 'onTouchEnd' | null, after: number, start: 'onMouseDown' | 'onTouchStart' = 'onMouseDown') {
+  function pressed(
+    endWith: 'onMouseUp' | 'onMouseLeave' | 'onTouchEnd' | null,
+    after: number,
+    start: 'onMouseDown' | 'onTouchStart' = 'onMouseDown',
+  ) {
     const onLong = vi.fn();
     const immediate = vi.fn();
     const { result } = renderHook(() => useLongPress(onLong, 500));
@@ -66,7 +71,14 @@ describe('groupByDay', () => {
 
 describe('MessageBalloon', () => {
   it('draws the image above a sanitised, linked text', () => {
-    render(<MessageBalloon authorName="Prof" image="iVBORw0KGgo=" message={'Veja https://a.example <img src=x onerror=alert(1)>'} hour="10:00" />);
+    render(
+      <MessageBalloon
+        authorName="Prof"
+        image="iVBORw0KGgo="
+        message={'Veja https://a.example <img src=x onerror=alert(1)>'}
+        hour="10:00"
+      />,
+    );
     const balloon = screen.getByTestId('message-balloon');
     const image = screen.getByTestId('message-image');
     const link = balloon.querySelector('.balloon-text a');
