@@ -15,14 +15,15 @@ import './theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { configureClient } from '@/api/client';
+import { configureClient, setPortalTokenRenewer, setTokenRefresher } from '@/api/client';
+import { performLogout, refreshAppToken, requestPortalToken } from '@/api/tokens';
 import { AppRoot } from '@/app/AppRoot';
 import { installDateLocale } from '@/app/dateLocale';
 import { loadSettings } from '@/app/settings';
 import { configurePdfWorker } from '@/platform/pdf';
 import { registerServiceWorker } from '@/platform/serviceWorker';
-import { showLoader } from '@/store/actions';
-import { appStore } from '@/store/store';
+import { setDimensions, showLoader } from '@/store/actions';
+import { appStore, setSignOutListener } from '@/store/store';
 
 // 2. Build settings.
 const settings = loadSettings();
@@ -38,13 +39,20 @@ installDateLocale();
 setupIonicReact({ mode: 'ios', rippleEffect: false, swipeBackEnabled: false, hardwareBackButton: false });
 
 // 6. Screen dimensions, once.
-appStore.dispatch({
-  type: 'SET_DIMENSIONS',
-  dimensions: { width: window.screen.width, height: window.screen.height, devicePixelRatio: window.devicePixelRatio },
-});
+appStore.dispatch(
+  setDimensions({
+    width: window.screen.width,
+    height: window.screen.height,
+    devicePixelRatio: window.devicePixelRatio,
+  }),
+);
 
-// The HTTP client drives the overlay through the store without importing it.
+// The HTTP client and the store know nothing of each other: the client drives the overlay through
+// a callback, renews its tokens through the token module, and signing out runs the logout routine.
 configureClient({ onLoading: (loading) => appStore.dispatch(showLoader(loading)) });
+setTokenRefresher(refreshAppToken);
+setPortalTokenRenewer(() => requestPortalToken());
+setSignOutListener(performLogout);
 
 // 7. Render.
 const container = document.getElementById('root');

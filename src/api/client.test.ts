@@ -1,15 +1,22 @@
 import type { AxiosRequestConfig } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { apiClient, configureClient, FORM_HEADERS, formBody, NOT_SHOW_LOADING, resetClientState } from './client';
-import { bodyOf } from './errors';
-import { deferred, fakeServer, type FakeAnswer, type SeenRequest } from './fakeAdapter.testkit';
-
-import './tokens';
-
 import { settings } from '@/app/settings';
 import { onWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
+
+import {
+  apiClient,
+  configureClient,
+  FORM_HEADERS,
+  formBody,
+  NOT_SHOW_LOADING,
+  resetClientState,
+  setTokenRefresher,
+} from './client';
+import { bodyOf } from './errors';
+import { deferred, fakeServer, type FakeAnswer, type SeenRequest } from './fakeAdapter.testkit';
+import { refreshAppToken } from './tokens';
 
 const tokenAnswer = (access_token = 'novo') => ({
   status: 200,
@@ -35,8 +42,10 @@ function watchRequestHook(): { passes: string[]; stop: () => void } {
 }
 
 beforeAll(async () => {
+  // As start-up wires it.
+  setTokenRefresher(refreshAppToken);
   // Load the storage plugin's browser form once, outside fake time.
-  await appStorage.getValue('warm-up');
+  await appStorage.getValue('keepSelection');
 });
 
 beforeEach(async () => {

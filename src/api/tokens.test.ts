@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { settings } from '@/app/settings';
 import { onWindowEvent, type LogoutDetail } from '@/app/windowEvents';
 import { rememberedLogin } from '@/platform/secureStorage';
 import { appStorage } from '@/platform/storage';
+import type { StorageKey } from '@/platform/storageKeys';
 
-import { apiClient, portalClient, resetClientState } from './client';
+import { apiClient, portalClient, resetClientState, setPortalTokenRenewer, setTokenRefresher } from './client';
 import { deferred, fakeServer, type FakeAnswer } from './fakeAdapter.testkit';
 import {
   clearStoredSession,
@@ -21,9 +22,15 @@ const tokenAnswer = (access_token = 'novo', refresh_token = 'r2') => ({
   data: { access_token, refresh_token, '.expires': 'Sat, 02 Jan 2027 08:00:00 GMT' },
 });
 
-async function store(entries: Record<string, string>) {
-  for (const [key, value] of Object.entries(entries)) await appStorage.set({ key, value });
+async function store(entries: Partial<Record<StorageKey, string>>) {
+  for (const [key, value] of Object.entries(entries)) await appStorage.set({ key: key as StorageKey, value: value! });
 }
+
+beforeAll(() => {
+  // As start-up wires it.
+  setTokenRefresher(refreshAppToken);
+  setPortalTokenRenewer(() => requestPortalToken());
+});
 
 beforeEach(async () => {
   await waitForLogoutSweep();

@@ -5,15 +5,7 @@ import { raiseWindowEvent, type LogoutDetail } from '@/app/windowEvents';
 import { BROWSER_LOGIN_ENTRY } from '@/platform/secureStorage';
 import { appStorage, BROWSER_KEY_PREFIX, trackSweep, whenSweepDone } from '@/platform/storage';
 
-import {
-  apiClient,
-  FORM_HEADERS,
-  formBody,
-  NOT_SHOW_LOADING,
-  portalClient,
-  setPortalTokenRenewer,
-  setTokenRefresher,
-} from './client';
+import { apiClient, FORM_HEADERS, formBody, NOT_SHOW_LOADING, portalClient } from './client';
 
 /** The answer of a "/token" grant. */
 export interface TokenAnswer {
@@ -69,9 +61,6 @@ export async function refreshAppToken(): Promise<string | null> {
     return null;
   }
 }
-
-setTokenRefresher(refreshAppToken);
-setPortalTokenRenewer(() => requestPortalToken());
 
 export const PORTAL_TOKEN_FAILURE = { message: 'Não foi possível autenticar com o portal Quelba.' } as const;
 

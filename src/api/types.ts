@@ -203,3 +203,115 @@ export interface Recusa {
 
 /** The chat settings of a class (`configuracoes` of "/api/chat/obterConfiguracoes"). */
 export type ConfiguracoesMensagens = Record<string, unknown>;
+
+/** The server's role codes: 28 the teacher; 73 and 74 the coordinator's two roles. */
+export const PAPEL_PROFESSOR = 28;
+export const PAPEIS_COORDENADOR: readonly number[] = [73, 74];
+
+// ---- records the store keeps for the screens of the later subsystems ------------------------
+
+/** One pedagogical record of a student (GET "/api/RegistrosPedagogicos"). */
+export interface RegistroPedagogico {
+  codigoOcorrenciaAlunoPedag: number;
+  registro: string;
+  dataHora: string;
+  disciplina?: string | null;
+  professor?: string | null;
+  observacoes?: string | null;
+}
+
+/** One invitee of an appointment. */
+export interface Convidado {
+  codigoPessoa: number;
+  nome: string;
+  isResponsavel?: boolean;
+  responsavelPor?: number | null;
+  isProfessor?: boolean;
+  isCoordenador?: boolean;
+  respostaAgendamento?: number | null;
+  justificativa?: string | null;
+  papeis?: string[];
+  nomeTurma?: string | null;
+}
+
+/**
+ * One appointment. The situation code comes as `publicado` in the coordinator list and as
+ * `statusAgendamento` elsewhere; the cancellation text as `justificativaAgendamento` in the
+ * organizer lists and as `justificativa` in the others.
+ */
+export interface Agendamento {
+  idAgendamento: number;
+  titulo: string;
+  descricao: string;
+  local: string;
+  horarioInicio: string;
+  horarioTermino: string;
+  publicado?: number;
+  statusAgendamento?: number;
+  nomeOrganizador?: string | null;
+  codigoPessoaCoordenador?: number;
+  temDataMaximaParaConfirmacao?: boolean;
+  dataMaximaParaConfirmacao?: string | null;
+  intervaloDeDiasDeLembretes?: number | null;
+  justificativaAgendamento?: string | null;
+  justificativa?: string | null;
+  convidados?: Convidado[];
+  id?: number;
+  cursoDescricao?: string;
+  respostaAgendamento?: number | null;
+}
+
+/** A school gate; the app adds `marcado` to the copies it keeps. */
+export interface Portao {
+  id: number;
+  descricao: string;
+  latitude: string | number;
+  longitude: string | number;
+  distanciaDeProximidade: number;
+  marcado?: boolean;
+}
+
+/** A student inside a gate group of a pickup trip. */
+export interface AlunoPortao {
+  id: number | string;
+  nome: string;
+  foto: string;
+  descCurso?: string;
+  descCiclo?: string;
+  descTurma?: string;
+}
+
+/** One gate group of a pickup trip: the chosen gate and the students going through it. */
+export interface PortaoAlunos {
+  portao: Portao;
+  alunos: AlunoPortao[];
+}
+
+/** One installment as listed. */
+export interface Parcela {
+  codigoParcela: number;
+  descricao: string;
+  anoReferencia: number;
+  valor: number;
+  /** "A" open, "P" paid. */
+  tipo: string;
+  vencido: boolean | number;
+  situacao: string;
+  dataVencimento: string;
+  dataPagamento?: string | null;
+  codigoTitulo?: number | string | null;
+  exibeBotaoBoleto?: boolean;
+  ocultaLinhaDigitavel?: boolean;
+  chamarRegistroOnlineBoleto?: boolean;
+  linhaDigitavel?: string | null;
+  /** Set by the screen when the online registration did not succeed. */
+  exibeAguardandoProcessamento?: boolean;
+}
+
+/** One line of an installment's composition; `tipoEvento` "D" is a deduction. */
+export interface DetalheParcela {
+  codigoEvento: number | string;
+  evento: string;
+  tipoEvento: string;
+  valorEvento: number;
+}

@@ -2,26 +2,28 @@
 // keeps the same keys in local storage (under the plugin's own prefix).
 import { Preferences } from '@capacitor/preferences';
 
+import type { RecordKey, StorageKey, StoredRecords } from './storageKeys';
+
 /** The prefix under which a browser build keeps the store's keys in local storage. */
 export const BROWSER_KEY_PREFIX = 'CapacitorStorage.';
 
 export const appStorage = {
   /** Stores a text under a key; completes once stored. */
-  async set({ key, value }: { key: string; value: string }): Promise<void> {
+  async set({ key, value }: { key: StorageKey; value: string }): Promise<void> {
     await Preferences.set({ key, value });
   },
   /** Completes with `{ value }`, null when the key is absent. */
-  async get({ key }: { key: string }): Promise<{ value: string | null }> {
+  async get({ key }: { key: StorageKey }): Promise<{ value: string | null }> {
     const { value } = await Preferences.get({ key });
     return { value: value ?? null };
   },
   /** Completes with the key's value directly, null when absent. */
-  async getValue(key: string): Promise<string | null> {
+  async getValue(key: StorageKey): Promise<string | null> {
     const { value } = await Preferences.get({ key });
     return value ?? null;
   },
-  /** Removes a key; completes once removed. */
-  async remove({ key }: { key: string }): Promise<void> {
+  /** Removes a key (any key: the logout sweep also removes what older builds left); completes once removed. */
+  async remove({ key }: { key: StorageKey | (string & {}) }): Promise<void> {
     await Preferences.remove({ key });
   },
   /** Completes with every stored key. */
@@ -32,16 +34,26 @@ export const appStorage = {
 };
 
 /** Stores a record as JSON text. */
-export function writeJson(key: string, value: unknown): Promise<void> {
+export function writeJson<K extends RecordKey>(
+  key: K,
+  value: StoredRecords[K] | Partial<StoredRecords[K]>,
+): Promise<void> {
   return appStorage.set({ key, value: JSON.stringify(value) });
 }
 
-/** Reads a record stored as JSON text; absent or not valid JSON completes with null. */
-export async function readJson<T>(key: string): Promise<T | null> {
+/**
+ * Reads a record stored as JSON text. Absent, not valid JSON, or JSON that is not a record (a
+ * number, a text, a list, null) completes with null. A stored copy may come from an older build:
+ * callers still check the fields they use.
+ */
+export async function readJson<K extends RecordKey>(key: K): Promise<Partial<StoredRecords[K]> | null> {
   const text = await appStorage.getValue(key);
   if (text === null || text === '') return null;
   try {
-    return JSON.parse(text) as T;
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Partial<StoredRecords[K]>)
+      : null;
   } catch {
     return null;
   }

@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 
 import { acessos, type AcessoApp } from '@/api/acessos';
 import { acessoLog, type AcessoLog } from '@/api/log';
-import type { Perfil } from '@/api/types';
 import { readJson } from '@/platform/storage';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -112,7 +111,7 @@ export function AccessLogger() {
 
   // Each change is read and built on its own: quick successive changes run side by side.
   useEffect(() => {
-    readJson<Perfil>('perfil').then(
+    readJson('perfil').then(
       (perfil) => {
         if (!montado.current || !perfil) return;
         memo.current.perfilLido = true;

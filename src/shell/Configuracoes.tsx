@@ -6,7 +6,6 @@ import { IonContent, IonItem, IonLabel, IonPage, IonToast, IonToggle } from '@io
 import { useNavigate } from 'react-router-dom';
 
 import { obterPushConfig, salvarPushConfig, type PreferenciasPush } from '@/api/pushConfig';
-import type { Perfil } from '@/api/types';
 import { readJson } from '@/platform/storage';
 import { setAuth } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +29,7 @@ export function Configuracoes() {
   // Read once, when the screen is created; the next visit reads the preferences again.
   useEffect(() => {
     let ativo = true;
-    readJson<Perfil>('perfil')
+    readJson('perfil')
       .then((perfil) => {
         if (ativo && perfil && Array.isArray(perfil.features)) setToggles(togglesFor(perfil.features));
       })

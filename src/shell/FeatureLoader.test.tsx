@@ -11,6 +11,7 @@ import {
   setView,
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import type { View } from '@/store/view';
 
 import { FeatureLoader } from './FeatureLoader';
 
@@ -123,7 +124,7 @@ describe('FeatureLoader permission requests', () => {
     const store = montar();
     act(() => {
       store.dispatch(contexto());
-      store.dispatch(setView(view));
+      store.dispatch(setView(view as View));
     });
     expect(pedidos.map((p) => p.args)).toEqual(expected);
   });

@@ -107,10 +107,10 @@ export function Home() {
     }
     latest.current.invalidate();
     if (atual) return;
-    void readJson<Dependente>('alunoVisualizado').then(
+    void readJson('alunoVisualizado').then(
       (guardado) => {
-        if (!guardado || typeof guardado !== 'object' || !temCurso(guardado)) return;
-        if (exigeIdAluno && !guardado.cursos[0]?.idAluno) return;
+        if (!guardado || !temCurso(guardado) || guardado.id === undefined) return;
+        if (exigeIdAluno && !guardado.cursos?.[0]?.idAluno) return;
         pedirAcesso(guardado.id);
       },
       () => undefined,

@@ -8,15 +8,11 @@ import type { Feature } from '@/app/featureCatalogue';
 import { appStorage } from '@/platform/storage';
 import { setAuth, setMenuPrincipal, setView } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { storedView } from '@/store/view';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { ClickOnceLink } from '@/widgets/ClickOnceLink';
 
 import { MenuProfileToggle } from './MenuProfileToggle';
-
-/** A stored `modulo` counts only when it is one of the three views. */
-export function storedView(text: string | null | undefined): number | null {
-  return text === '1' || text === '2' || text === '3' ? Number(text) : null;
-}
 
 /** Feature entries by title, ignoring letter case. */
 export function sortByTitle(features: readonly Feature[]): Feature[] {

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CursoDependente, Dependente, Turma } from '@/api/types';
 import { setDependentes, setModulos, setTurmas, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import type { View } from '@/store/view';
 
 import { limpezaAoEntrar, Start } from './Start';
 
@@ -65,7 +66,7 @@ function montar(perfil: Perfil) {
   store.dispatch(setModulos(perfil.modulos));
   store.dispatch(setDependentes(perfil.dependentes ?? []));
   store.dispatch(setTurmas(perfil.turmas ?? []));
-  if (perfil.view) store.dispatch(setView(perfil.view));
+  if (perfil.view) store.dispatch(setView(perfil.view as View));
   // The router's own location, as every page of the app sees it, and a way to move it.
   const history = { location: { pathname: '/start' }, push: (_path: string) => undefined as void };
   function Espiao() {

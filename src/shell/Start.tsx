@@ -4,11 +4,12 @@ import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { obterCursosCoordenador } from '@/api/perfil';
-import type { CursoCoordenador, CursoHabilitado, Dependente, Perfil, Turma } from '@/api/types';
+import type { CursoCoordenador, CursoHabilitado, Dependente, Turma } from '@/api/types';
 import { appStorage, readJson, writeJson } from '@/platform/storage';
 import { setAlunoVisualizado, setCursosHabilitados, setTurmaVisualizada, setUser, setView } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
+import type { View } from '@/store/view';
 import { initialViewState } from '@/store/viewReducer';
 import { Button } from '@/widgets/Button';
 import { rotuloInicio } from '@/widgets/classLabels';
@@ -85,7 +86,7 @@ export function Start() {
           s.userReducer.turmas.length,
         );
         if (limpar === 'aluno') dispatch(setAlunoVisualizado(alunoVazio()));
-        if (limpar === 'view') dispatch(setView(undefined as unknown as number));
+        if (limpar === 'view') dispatch(setView(undefined));
       },
       () => undefined,
     );
@@ -141,7 +142,7 @@ export function Saudacao({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (nome) return;
-    void readJson<Perfil>('perfil').then(
+    void readJson('perfil').then(
       (perfil) => {
         if (!perfil) return;
         dispatch(setUser({ nome: perfil.nome, codigoPessoa: perfil.codigoPessoa, foto: perfil.foto ?? '' }));
@@ -161,7 +162,7 @@ export function Saudacao({ children }: { children?: ReactNode }) {
   );
 }
 
-const BOTOES_PERFIL: Array<{ modulo: string; texto: string; indice: number }> = [
+const BOTOES_PERFIL: Array<{ modulo: string; texto: string; indice: View }> = [
   { modulo: 'professor', texto: 'Professor', indice: 2 },
   { modulo: 'aluno', texto: 'Estudante', indice: 1 },
   { modulo: 'coordenador', texto: 'Coordenador', indice: 3 },
@@ -173,7 +174,7 @@ export function EscolhaPerfil() {
   const store = useStore<RootState>();
   const modulos = useAppSelector((s) => s.viewReducer.modulos);
 
-  const escolher = (indice: number) => {
+  const escolher = (indice: View) => {
     // 0 first, so that choosing the view already active still counts as a change.
     dispatch(setView(0));
     void appStorage.set({ key: 'modulo', value: String(indice) }).then(

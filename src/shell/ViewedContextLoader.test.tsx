@@ -8,6 +8,7 @@ import type { AlunoTurma, Dependente } from '@/api/types';
 import { onWindowEvent } from '@/app/windowEvents';
 import { setAlunoVisualizado, setCursoVisualizado, setTurmaVisualizada, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import type { View } from '@/store/view';
 import { umaTurma, umCursoCoordenador } from '@/test/factories';
 
 import { ViewedContextLoader } from './ViewedContextLoader';
@@ -157,7 +158,7 @@ describe('the roster follows the viewed class or course row', () => {
     async (view, _name, expected, order) => {
       const { store, stop } = montar();
       act(() => {
-        store.dispatch(setView(view));
+        store.dispatch(setView(view as View));
         store.dispatch(setTurmaVisualizada(umaTurma({ codigoTurma: 41 })));
         store.dispatch(setCursoVisualizado(umCursoCoordenador({ codigoTurma: 51 })));
       });

@@ -6,9 +6,10 @@ import type { Notificacao } from '@/api/types';
 import type { Feature } from '@/app/featureCatalogue';
 import { SET_TOTAL, setMenuNotificacao, setMenuPrincipal } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import { storedView } from '@/store/view';
 
 import { BackButtonMenuCloser } from './BackButtonMenuCloser';
-import { sortByTitle, storedView } from './MenuPrincipal';
+import { sortByTitle } from './MenuPrincipal';
 import { useNotificationMenu } from './useNotificationMenu';
 
 const fechados = vi.hoisted(() => [] as string[]);

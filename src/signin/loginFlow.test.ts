@@ -1,5 +1,6 @@
 import type { CursoCoordenador, Dependente, Modulo, Perfil, Turma } from '@/api/types';
 import { appStorage } from '@/platform/storage';
+import type { StorageKey } from '@/platform/storageKeys';
 import { createAppStore } from '@/store/store';
 
 import { continueWithProfile } from './loginFlow';
@@ -87,7 +88,7 @@ describe('where a login goes', () => {
     );
     expect(store.getState().userReducer.isAuthenticated).toBe(true);
     expect(isSenhaMasterPendente()).toBe(outcome.master);
-    for (const [key, value] of Object.entries(stored)) expect(await appStorage.getValue(key)).toBe(value);
+    for (const [key, value] of Object.entries(stored)) expect(await appStorage.getValue(key as StorageKey)).toBe(value);
   });
 
   it('several modules with one class views it before the choice', async () => {

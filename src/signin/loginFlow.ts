@@ -1,8 +1,9 @@
 // What happens after the app token is stored: the profile fills the store and decides where the
 // user goes next. Kept apart from the screen so every branch can be followed in one place.
 import { clearStoredSession } from '@/api/tokens';
-import type { Perfil } from '@/api/types';
+import type { CursoCoordenador, Dependente, Perfil, Turma } from '@/api/types';
 import { appStorage, writeJson } from '@/platform/storage';
+import type { RecordKey } from '@/platform/storageKeys';
 import {
   setAlunoVisualizado,
   setAuth,
@@ -18,6 +19,7 @@ import {
   setView,
   type AppAction,
 } from '@/store/actions';
+import type { View } from '@/store/view';
 
 import {
   alunosDe,
@@ -47,12 +49,12 @@ export interface LoginFlowDeps {
 const quiet = (pending: Promise<unknown>) => pending.catch(() => undefined);
 
 /** How the one module of a profile is entered. */
-interface SingleModule<T> {
-  view: number;
+interface SingleModule<T extends Dependente | Turma | CursoCoordenador> {
+  view: View;
   setList: (items: T[]) => AppAction;
   setViewed: (item: T) => AppAction;
   /** Stored key of the viewed item. */
-  key: string;
+  key: RecordKey;
   /** A single item is viewed at once, before the view is chosen (classes and course rows). */
   viewAtOnce: boolean;
   /** Runs before going to the choice screen. */
@@ -115,7 +117,10 @@ export async function continueWithProfile(
    * A single module: list its items and choose its view, then the choice screen for several items,
    * or, for one, store it as the viewed item and go home.
    */
-  const singleModule = async <T>(items: T[], module: SingleModule<T>): Promise<LoginOutcome> => {
+  const singleModule = async <T extends Dependente | Turma | CursoCoordenador>(
+    items: T[],
+    module: SingleModule<T>,
+  ): Promise<LoginOutcome> => {
     dispatch(module.setList(items));
     if (module.viewAtOnce && items.length === 1) dispatch(module.setViewed(items[0]));
     dispatch(setView(module.view));

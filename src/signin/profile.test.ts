@@ -1,5 +1,6 @@
 import type { CursoDependente, Dependente, Modulo, Perfil, Turma } from '@/api/types';
 import { appStorage } from '@/platform/storage';
+import type { StorageKey } from '@/platform/storageKeys';
 import { createAppStore } from '@/store/store';
 
 import { runSessionRestore } from './profile';
@@ -110,6 +111,14 @@ const casos: Array<[string, Caso]> = [
       expected: { signedIn: true, view: 1, alunoId: 9, turma: [301, 7] },
     },
   ],
+  ...['02', ' 2', '2.0', '2 '].map((modulo): [string, Caso] => [
+    `a stored modulo "${modulo}" is no view: the first module decides`,
+    {
+      stored: { modulo },
+      perfil: umPerfil([aluno([umAluno()]), professor([umaTurma()])]),
+      expected: { signedIn: true, view: 1, modulo: '1' },
+    },
+  ]),
   ['an empty profile signs out', { stored: {}, perfil: '', expected: { signedIn: false } }],
   [
     'a first module of another name signs out',
@@ -132,7 +141,7 @@ const casos: Array<[string, Caso]> = [
 async function seed(stored: Record<string, unknown>) {
   await appStorage.set({ key: 'access_token', value: 'tk' });
   for (const [key, value] of Object.entries(stored)) {
-    await appStorage.set({ key, value: typeof value === 'string' ? value : JSON.stringify(value) });
+    await appStorage.set({ key: key as StorageKey, value: typeof value === 'string' ? value : JSON.stringify(value) });
   }
 }
 

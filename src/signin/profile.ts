@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import type { FalhaPerfil } from '@/api/perfil';
 import type { CursoCoordenador, Dependente, Modulo, Perfil, Turma } from '@/api/types';
 import { appStorage, readJson, writeJson } from '@/platform/storage';
+import type { RecordKey, StoredRecords } from '@/platform/storageKeys';
 import {
   setAlunoVisualizado,
   setAuth,
@@ -20,11 +21,9 @@ import {
   setView,
   type AppAction,
 } from '@/store/actions';
+import { storedView, viewOfModule } from '@/store/view';
 
 type Dispatch = (action: AppAction) => unknown;
-
-/** The view index of each module name. */
-export const VIEW_OF_MODULE: Record<string, number> = { aluno: 1, professor: 2, coordenador: 3 };
 
 export function findModulo(perfil: Perfil, nome: string): Modulo | undefined {
   return (perfil.modulos ?? []).find((modulo) => modulo?.nome === nome);
@@ -69,7 +68,7 @@ export function userOf(perfil: Perfil) {
 }
 
 /** Store writes that nobody waits for: a failure there must not break the sign-in. */
-export function storeQuietly(key: string, value: unknown): void {
+export function storeQuietly<K extends RecordKey>(key: K, value: StoredRecords[K]): void {
   void writeJson(key, value).catch(() => undefined);
 }
 
@@ -110,14 +109,14 @@ export interface StoredContext {
   cursoVisualizado: Partial<CursoCoordenador> | null;
 }
 
-const quietJson = <T>(key: string): Promise<T | null> => readJson<T>(key).catch(() => null);
+const quietJson = <K extends RecordKey>(key: K) => readJson(key).catch(() => null);
 
 export async function readStoredContext(): Promise<StoredContext> {
   const [modulo, alunoVisualizado, turmaVisualizada, cursoVisualizado] = await Promise.all([
     appStorage.getValue('modulo').catch(() => null),
-    quietJson<Partial<Dependente>>('alunoVisualizado'),
-    quietJson<Partial<Turma>>('turmaVisualizada'),
-    quietJson<Partial<CursoCoordenador>>('cursoVisualizado'),
+    quietJson('alunoVisualizado'),
+    quietJson('turmaVisualizada'),
+    quietJson('cursoVisualizado'),
   ]);
   return { modulo, alunoVisualizado, turmaVisualizada, cursoVisualizado };
 }
@@ -133,12 +132,12 @@ function sameCode(a: unknown, b: unknown): boolean {
  * fresh record, not the stored copy), and stores it. An empty list views nothing. Completes when
  * the store write has ended; never fails.
  */
-function viewStoredOrFirst<T>(
+function viewStoredOrFirst<T extends Dependente | Turma | CursoCoordenador>(
   items: T[],
   stored: Partial<T> | null,
   codeOf: (item: Partial<T>) => unknown,
   setViewed: (item: T) => AppAction,
-  key: string,
+  key: 'alunoVisualizado' | 'turmaVisualizada' | 'cursoVisualizado',
   dispatch: Dispatch,
 ): Promise<void> {
   if (items.length === 0) return Promise.resolve();
@@ -200,11 +199,10 @@ export async function restoreFromProfile(perfil: Perfil, dispatch: Dispatch): Pr
     dispatch(setCursos(cursos));
   }
 
-  const storedView = Number(stored.modulo);
-  const storedModule = Object.keys(VIEW_OF_MODULE).find((nome) => VIEW_OF_MODULE[nome] === storedView);
-  let view: number | undefined;
-  if (stored.modulo !== null && storedModule && nomes.includes(storedModule)) view = storedView;
-  else view = VIEW_OF_MODULE[nomes[0]];
+  // Only "1", "2" or "3" name a view: "02" or " 2" were written by nobody.
+  const lastView = storedView(stored.modulo);
+  const view =
+    lastView !== null && nomes.some((nome) => viewOfModule(nome) === lastView) ? lastView : viewOfModule(nomes[0]);
   if (!view) {
     dispatch(setAuth(false));
     return false;
@@ -226,7 +224,7 @@ export interface RestoreDeps {
 
 /** Whether the stored profile of the last sign-in still owes a master-password confirmation. */
 async function storedProfileDemandsMaster(): Promise<boolean> {
-  const perfil = await quietJson<Partial<Perfil>>('perfil');
+  const perfil = await quietJson('perfil');
   return perfil?.isSenhaMaster === true;
 }
 

@@ -1,14 +1,122 @@
-// Every action type of the app and the creators the screens use. Types are the server-side
-// Portuguese names the whole app knows them by; payload keys are listed beside each creator.
+// Every action of the app: its type (the Portuguese upper snake case names the whole app knows
+// them by), its payload keys with their types, and the creators the screens use. An action record
+// that names a type with a misspelt or missing payload key does not compile.
+import type { PreviaConversa } from '@/api/chat';
 import type {
+  Acesso,
+  Agendamento,
   AlunoTurma,
   ConfiguracoesMensagens,
   CursoCoordenador,
   CursoHabilitado,
   Dependente,
+  DetalheParcela,
+  DisciplinaAluno,
+  Noticia,
+  Notificacao,
+  Parcela,
+  PortaoAlunos,
   Redirecionamento,
+  RegistroPedagogico,
   Turma,
 } from '@/api/types';
+import type { Feature } from '@/app/featureCatalogue';
+
+import type { ViewIndex } from './view';
+
+export interface ToastState {
+  state: boolean;
+  message: string;
+  /** How long it stays, in ms; the app-wide toast's own duration without one. */
+  duration?: number;
+}
+
+export interface PodeIniciarChat {
+  status: boolean;
+  message: string;
+  usaChatBrisant?: boolean;
+}
+
+export interface UserRecord {
+  codigoPessoa?: number | string;
+  nome?: string;
+  foto?: string;
+  papelPrincipal?: number | null;
+}
+
+export interface Dimensions {
+  width: number;
+  height: number;
+  devicePixelRatio?: number;
+}
+
+export interface ListasAgendamentos {
+  filteredAgendamentos: Agendamento[];
+  agendamentos: Agendamento[];
+}
+
+/** The payload keys of each action type. */
+interface Payloads {
+  SHOW_LOADER: { loading: boolean };
+  SHOW_TOAST: { toast: ToastState };
+  SET_FEATURES: { features: Feature[] };
+  SET_PODE_INICIAR_CHAT: { podeIniciarChat: PodeIniciarChat };
+  SET_PREVIEWS: { previews: PreviaConversa[] };
+  SET_CONFIGURACOES_MENSAGENS: { configuracoes: ConfiguracoesMensagens };
+  SET_SHOW_CHATBAR: { showChatbar: boolean };
+  SET_VIEW: { viewIndex: ViewIndex };
+  SET_ESTUDANTES_VISUALIZADOS: { estudantesVisualizados: AlunoTurma[] };
+  SET_ALUNO_VISUALIZADO: { alunoVisualizado: Dependente | Partial<Dependente> | undefined };
+  SET_TURMA_VISUALIZADA: { turmaVisualizada: Turma | Partial<Turma> };
+  SET_NUMERO_DE_MODULOS: { numeroDeModulos: number };
+  SET_MODULOS: { modulos: string[] };
+  SET_CURSO_VISUALIZADO: { cursoVisualizado: CursoCoordenador | Partial<CursoCoordenador> };
+  SET_NAO_VISTAS: { naoVistas: number };
+  SET_TOTAL: { total: number };
+  SET_TIPOS: { tipos: unknown[] };
+  SET_NOTICIAS: { noticias: Noticia[] };
+  REQUEST_REDIRECT: { redirectRequest: Redirecionamento };
+  SET_PERFILSTATUS: { isPerfilReady: boolean };
+  SET_NOTIFICACOESDOALUNOVISUALIZADO: { notificacoes: Notificacao[] };
+  SET_DEPENDENTES: { dependentes: Dependente[] };
+  SET_DISCIPLINAS: { disciplinas: DisciplinaAluno[] };
+  /** An empty answer sets nothing (undefined). */
+  SET_ULTIMO_ACESSO: { ultimoAcesso: Acesso | Record<string, never> | null | undefined };
+  SET_OCORRENCIAS: { ocorrencias: RegistroPedagogico[] };
+  SET_ACESSOS: { acessos: Acesso[] };
+  SET_USER: { user: UserRecord };
+  SET_AUTH: { isAuthenticated: boolean };
+  SET_TURMAS: { turmas: Turma[] };
+  SET_USERMASTER: { userMaster: number };
+  SET_CURSOS: { cursos: CursoCoordenador[] };
+  SET_CURSOSHABILITADOS: { cursosHabilitados: CursoHabilitado[] };
+  SET_DIMENSIONS: { dimensions: Dimensions };
+  SET_MENUPRINCIPAL: { menuPrincipal: boolean };
+  SET_MENUNOTIFICACAO: { menuNotificacao: boolean };
+  SET_PARCELAS: { parcelas: Parcela[] };
+  SET_DETALHES_PARCELA: { detalhesParcela: DetalheParcela[] };
+  SET_FILTRO_PARCELAS: { ano: number; codigoCurso: number; statusParcela: string };
+  SET_ANO: { ano: number };
+  SET_CODIGO_ALUNO: { codigoAluno: number };
+  SET_CODIGO_CURSO: { codigoCurso: number };
+  SET_LIMITE: { limite: number };
+  SET_STATUS_PARCELA: { statusParcela: string };
+  SET_ANOS_RETROATIVOS: { anosRetroativos: number[] };
+  SET_REGISTRO_ONLINE: { registroOnline: Record<string, unknown> };
+  SET_INITIAL_DATE_PEDAGOGICO: { date: Date };
+  SET_FINAL_DATE_PEDAGOGICO: { date: Date };
+  SET_AGENDAMENTOS: { agendamentos: ListasAgendamentos };
+  SET_DEPENDENTES_OLA_CHEGUEI: { dependentesOlaCheguei: Dependente[] };
+  SET_ALUNOS_PORTOES: { alunosPortoes: PortaoAlunos[] };
+}
+
+export type ActionType = keyof Payloads;
+
+/** Every action record of the app. */
+export type AppAction = { [K in ActionType]: { type: K } & Payloads[K] }[ActionType];
+
+/** The record of one action type. */
+export type ActionOf<K extends ActionType> = Extract<AppAction, { type: K }>;
 
 export const SHOW_LOADER = 'SHOW_LOADER';
 export const SHOW_TOAST = 'SHOW_TOAST';
@@ -61,86 +169,105 @@ export const SET_AGENDAMENTOS = 'SET_AGENDAMENTOS';
 export const SET_DEPENDENTES_OLA_CHEGUEI = 'SET_DEPENDENTES_OLA_CHEGUEI';
 export const SET_ALUNOS_PORTOES = 'SET_ALUNOS_PORTOES';
 
-/**
- * An action record: its `type` and its payload keys. Reducers read the payload keys they know;
- * the records stay plain so they can be written inline where a creator does not exist.
- */
-export interface AppAction {
-  type: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [payload: string]: any;
-}
-
-export interface ToastState {
-  state: boolean;
-  message: string;
-}
-
-export interface PodeIniciarChat {
-  status: boolean;
-  message: string;
-  usaChatBrisant?: boolean;
-}
-
-export interface UserRecord {
-  codigoPessoa?: number | string;
-  nome?: string;
-  foto?: string;
-  papelPrincipal?: number | null;
-}
-
-export const showLoader = (loading: boolean) => ({ type: SHOW_LOADER, loading });
-export const showToast = (toast: ToastState) => ({ type: SHOW_TOAST, toast });
-export const setFeatures = <F>(features: F[]) => ({ type: SET_FEATURES, features });
-export const setPodeIniciarChat = (podeIniciarChat: PodeIniciarChat) => ({
+export const showLoader = (loading: boolean): ActionOf<'SHOW_LOADER'> => ({ type: SHOW_LOADER, loading });
+export const showToast = (toast: ToastState): ActionOf<'SHOW_TOAST'> => ({ type: SHOW_TOAST, toast });
+export const setFeatures = (features: Feature[]): ActionOf<'SET_FEATURES'> => ({ type: SET_FEATURES, features });
+export const setPodeIniciarChat = (podeIniciarChat: PodeIniciarChat): ActionOf<'SET_PODE_INICIAR_CHAT'> => ({
   type: SET_PODE_INICIAR_CHAT,
   podeIniciarChat,
 });
-export const setPreviews = <P>(previews: P[]) => ({ type: SET_PREVIEWS, previews });
-export const setConfiguracoesMensagens = (configuracoes: ConfiguracoesMensagens) => ({
-  type: SET_CONFIGURACOES_MENSAGENS,
-  configuracoes,
+export const setPreviews = (previews: PreviaConversa[]): ActionOf<'SET_PREVIEWS'> => ({
+  type: SET_PREVIEWS,
+  previews,
 });
-export const setView = (viewIndex: number) => ({ type: SET_VIEW, viewIndex });
-export const setEstudantesVisualizados = (estudantesVisualizados: AlunoTurma[]) => ({
-  type: SET_ESTUDANTES_VISUALIZADOS,
-  estudantesVisualizados,
+export const setConfiguracoesMensagens = (
+  configuracoes: ConfiguracoesMensagens,
+): ActionOf<'SET_CONFIGURACOES_MENSAGENS'> => ({ type: SET_CONFIGURACOES_MENSAGENS, configuracoes });
+export const setShowChatbar = (showChatbar: boolean): ActionOf<'SET_SHOW_CHATBAR'> => ({
+  type: SET_SHOW_CHATBAR,
+  showChatbar,
 });
-export const setAlunoVisualizado = (alunoVisualizado: Dependente | Partial<Dependente> | undefined) => ({
-  type: SET_ALUNO_VISUALIZADO,
-  alunoVisualizado,
-});
-export const setTurmaVisualizada = (turmaVisualizada: Turma | Partial<Turma>) => ({
+export const setView = (viewIndex: ViewIndex): ActionOf<'SET_VIEW'> => ({ type: SET_VIEW, viewIndex });
+export const setEstudantesVisualizados = (
+  estudantesVisualizados: AlunoTurma[],
+): ActionOf<'SET_ESTUDANTES_VISUALIZADOS'> => ({ type: SET_ESTUDANTES_VISUALIZADOS, estudantesVisualizados });
+export const setAlunoVisualizado = (
+  alunoVisualizado: Dependente | Partial<Dependente> | undefined,
+): ActionOf<'SET_ALUNO_VISUALIZADO'> => ({ type: SET_ALUNO_VISUALIZADO, alunoVisualizado });
+export const setTurmaVisualizada = (turmaVisualizada: Turma | Partial<Turma>): ActionOf<'SET_TURMA_VISUALIZADA'> => ({
   type: SET_TURMA_VISUALIZADA,
   turmaVisualizada,
 });
-export const setNumeroDeModulos = (numeroDeModulos: number) => ({ type: SET_NUMERO_DE_MODULOS, numeroDeModulos });
-export const setModulos = (modulos: string[]) => ({ type: SET_MODULOS, modulos });
-export const setCursoVisualizado = (cursoVisualizado: CursoCoordenador | Partial<CursoCoordenador>) => ({
-  type: SET_CURSO_VISUALIZADO,
-  cursoVisualizado,
+export const setNumeroDeModulos = (numeroDeModulos: number): ActionOf<'SET_NUMERO_DE_MODULOS'> => ({
+  type: SET_NUMERO_DE_MODULOS,
+  numeroDeModulos,
 });
-export const setNaoVistas = (naoVistas: number) => ({ type: SET_NAO_VISTAS, naoVistas });
-export const requestRedirect = (redirectRequest: Redirecionamento) => ({ type: REQUEST_REDIRECT, redirectRequest });
-export const setPerfilStatus = (isPerfilReady: boolean) => ({ type: SET_PERFILSTATUS, isPerfilReady });
-export const setDependentes = (dependentes: Dependente[]) => ({ type: SET_DEPENDENTES, dependentes });
-export const setDisciplinas = <D>(disciplinas: D[]) => ({ type: SET_DISCIPLINAS, disciplinas });
-export const setUltimoAcesso = <A>(ultimoAcesso: A) => ({ type: SET_ULTIMO_ACESSO, ultimoAcesso });
-export const setOcorrencias = <O>(ocorrencias: O[]) => ({ type: SET_OCORRENCIAS, ocorrencias });
-export const setUser = (user: UserRecord) => ({ type: SET_USER, user });
-export const setAuth = (isAuthenticated: boolean) => ({ type: SET_AUTH, isAuthenticated });
-export const setTurmas = (turmas: Turma[]) => ({ type: SET_TURMAS, turmas });
-export const setCursos = (cursos: CursoCoordenador[]) => ({ type: SET_CURSOS, cursos });
-export const setCursosHabilitados = (cursosHabilitados: CursoHabilitado[]) => ({
+export const setModulos = (modulos: string[]): ActionOf<'SET_MODULOS'> => ({ type: SET_MODULOS, modulos });
+export const setCursoVisualizado = (
+  cursoVisualizado: CursoCoordenador | Partial<CursoCoordenador>,
+): ActionOf<'SET_CURSO_VISUALIZADO'> => ({ type: SET_CURSO_VISUALIZADO, cursoVisualizado });
+export const setNaoVistas = (naoVistas: number): ActionOf<'SET_NAO_VISTAS'> => ({ type: SET_NAO_VISTAS, naoVistas });
+export const setTotal = (total: number): ActionOf<'SET_TOTAL'> => ({ type: SET_TOTAL, total });
+export const setTipos = (tipos: unknown[]): ActionOf<'SET_TIPOS'> => ({ type: SET_TIPOS, tipos });
+export const setNoticias = (noticias: Noticia[]): ActionOf<'SET_NOTICIAS'> => ({ type: SET_NOTICIAS, noticias });
+export const requestRedirect = (redirectRequest: Redirecionamento): ActionOf<'REQUEST_REDIRECT'> => ({
+  type: REQUEST_REDIRECT,
+  redirectRequest,
+});
+export const setPerfilStatus = (isPerfilReady: boolean): ActionOf<'SET_PERFILSTATUS'> => ({
+  type: SET_PERFILSTATUS,
+  isPerfilReady,
+});
+export const setNotificacoesDoAlunoVisualizado = (
+  notificacoes: Notificacao[],
+): ActionOf<'SET_NOTIFICACOESDOALUNOVISUALIZADO'> => ({ type: SET_NOTIFICACOESDOALUNOVISUALIZADO, notificacoes });
+export const setDependentes = (dependentes: Dependente[]): ActionOf<'SET_DEPENDENTES'> => ({
+  type: SET_DEPENDENTES,
+  dependentes,
+});
+export const setDisciplinas = (disciplinas: DisciplinaAluno[]): ActionOf<'SET_DISCIPLINAS'> => ({
+  type: SET_DISCIPLINAS,
+  disciplinas,
+});
+export const setUltimoAcesso = (ultimoAcesso: Acesso | null | undefined): ActionOf<'SET_ULTIMO_ACESSO'> => ({
+  type: SET_ULTIMO_ACESSO,
+  ultimoAcesso,
+});
+export const setOcorrencias = (ocorrencias: RegistroPedagogico[]): ActionOf<'SET_OCORRENCIAS'> => ({
+  type: SET_OCORRENCIAS,
+  ocorrencias,
+});
+export const setUser = (user: UserRecord): ActionOf<'SET_USER'> => ({ type: SET_USER, user });
+export const setAuth = (isAuthenticated: boolean): ActionOf<'SET_AUTH'> => ({ type: SET_AUTH, isAuthenticated });
+export const setUserMaster = (userMaster: number): ActionOf<'SET_USERMASTER'> => ({ type: SET_USERMASTER, userMaster });
+export const setTurmas = (turmas: Turma[]): ActionOf<'SET_TURMAS'> => ({ type: SET_TURMAS, turmas });
+export const setCursos = (cursos: CursoCoordenador[]): ActionOf<'SET_CURSOS'> => ({ type: SET_CURSOS, cursos });
+export const setCursosHabilitados = (cursosHabilitados: CursoHabilitado[]): ActionOf<'SET_CURSOSHABILITADOS'> => ({
   type: SET_CURSOSHABILITADOS,
   cursosHabilitados,
 });
-export const setMenuPrincipal = (menuPrincipal: boolean) => ({ type: SET_MENUPRINCIPAL, menuPrincipal });
-export const setMenuNotificacao = (menuNotificacao: boolean) => ({ type: SET_MENUNOTIFICACAO, menuNotificacao });
-export const setParcelas = <P>(parcelas: P[]) => ({ type: SET_PARCELAS, parcelas });
-export const setDetalhesParcela = <D>(detalhesParcela: D[]) => ({ type: SET_DETALHES_PARCELA, detalhesParcela });
-export const setAgendamentos = <A>(agendamentos: { filteredAgendamentos: A[]; agendamentos: A[] }) => ({
+export const setDimensions = (dimensions: Dimensions): ActionOf<'SET_DIMENSIONS'> => ({
+  type: SET_DIMENSIONS,
+  dimensions,
+});
+export const setMenuPrincipal = (menuPrincipal: boolean): ActionOf<'SET_MENUPRINCIPAL'> => ({
+  type: SET_MENUPRINCIPAL,
+  menuPrincipal,
+});
+export const setMenuNotificacao = (menuNotificacao: boolean): ActionOf<'SET_MENUNOTIFICACAO'> => ({
+  type: SET_MENUNOTIFICACAO,
+  menuNotificacao,
+});
+export const setParcelas = (parcelas: Parcela[]): ActionOf<'SET_PARCELAS'> => ({ type: SET_PARCELAS, parcelas });
+export const setDetalhesParcela = (detalhesParcela: DetalheParcela[]): ActionOf<'SET_DETALHES_PARCELA'> => ({
+  type: SET_DETALHES_PARCELA,
+  detalhesParcela,
+});
+export const setAgendamentos = (agendamentos: ListasAgendamentos): ActionOf<'SET_AGENDAMENTOS'> => ({
   type: SET_AGENDAMENTOS,
   agendamentos,
 });
-export const setAlunosPortoes = <A>(alunosPortoes: A[]) => ({ type: SET_ALUNOS_PORTOES, alunosPortoes });
+export const setAlunosPortoes = (alunosPortoes: PortaoAlunos[]): ActionOf<'SET_ALUNOS_PORTOES'> => ({
+  type: SET_ALUNOS_PORTOES,
+  alunosPortoes,
+});

@@ -1,8 +1,8 @@
-import { SET_AGENDAMENTOS, type AppAction } from './actions';
+import { SET_AGENDAMENTOS, type AppAction, type ListasAgendamentos } from './actions';
 import { replace } from './replace';
 
 export interface AgendamentosState {
-  agendamentos: { filteredAgendamentos: unknown[]; agendamentos: unknown[] };
+  agendamentos: ListasAgendamentos;
 }
 
 export const initialAgendamentosState: AgendamentosState = {

@@ -1,4 +1,4 @@
-import type { Acesso, Dependente, DisciplinaAluno } from '@/api/types';
+import type { Acesso, Dependente, DisciplinaAluno, RegistroPedagogico } from '@/api/types';
 
 import {
   SET_ACESSOS,
@@ -12,11 +12,12 @@ import { replace } from './replace';
 
 export interface AlunoState {
   dependentes: Dependente[];
-  ultimoAcesso: Acesso | Record<string, never>;
-  ocorrencias: unknown[];
+  /** The viewed student's latest gate passage; nothing after an empty answer. */
+  ultimoAcesso: Acesso | Record<string, never> | null | undefined;
+  ocorrencias: RegistroPedagogico[];
   /** Present only once set. */
   disciplinas?: DisciplinaAluno[];
-  acessos?: unknown[];
+  acessos?: Acesso[];
 }
 
 export const initialAlunoState: AlunoState = { dependentes: [], ultimoAcesso: {}, ocorrencias: [] };
@@ -37,3 +38,9 @@ export function alunoReducer(state: AlunoState = initialAlunoState, action: AppA
       return state;
   }
 }
+
+type Estado = { alunoReducer: AlunoState };
+
+export const selectDependentes = (s: Estado) => s.alunoReducer.dependentes;
+export const selectDisciplinas = (s: Estado) => s.alunoReducer.disciplinas;
+export const selectUltimoAcesso = (s: Estado) => s.alunoReducer.ultimoAcesso;

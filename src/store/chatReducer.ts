@@ -1,3 +1,4 @@
+import type { PreviaConversa } from '@/api/chat';
 import type { ConfiguracoesMensagens } from '@/api/types';
 
 import {
@@ -9,18 +10,6 @@ import {
   type PodeIniciarChat,
 } from './actions';
 import { replace } from './replace';
-
-/** One conversation preview of "/api/chat/obterChats"; kinds 2 and 3 are not teacher-student chats. */
-export interface PreviaConversa {
-  id: number | string;
-  titulo: string;
-  chatTipo: number;
-  idTurma?: number | null;
-  idCurso?: number | null;
-  idCiclo?: number | null;
-  idDisciplina?: number | null;
-  [campo: string]: unknown;
-}
 
 export interface ChatState {
   podeIniciarChat: PodeIniciarChat;
@@ -50,3 +39,8 @@ export function chatReducer(state: ChatState = initialChatState, action: AppActi
       return state;
   }
 }
+
+type Estado = { chatReducer: ChatState };
+
+export const selectShowChatbar = (s: Estado) => s.chatReducer.showChatbar;
+export const selectPreviews = (s: Estado) => s.chatReducer.previews;

@@ -1,11 +1,7 @@
-import { SET_DIMENSIONS, type AppAction } from './actions';
+import { SET_DIMENSIONS, type AppAction, type Dimensions } from './actions';
 import { replace } from './replace';
 
-export interface Dimensions {
-  width: number;
-  height: number;
-  devicePixelRatio?: number;
-}
+export type { Dimensions } from './actions';
 
 export interface DeviceState {
   appBuild: string;

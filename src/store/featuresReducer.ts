@@ -12,3 +12,5 @@ export const initialFeaturesState: FeaturesState = { features: [] };
 export function featuresReducer(state: FeaturesState = initialFeaturesState, action: AppAction): FeaturesState {
   return action.type === SET_FEATURES ? replace(state, { features: action.features }) : state;
 }
+
+export const selectFeatures = (s: { featuresReducer: FeaturesState }) => s.featuresReducer.features;

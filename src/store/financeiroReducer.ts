@@ -1,3 +1,5 @@
+import type { DetalheParcela, Parcela } from '@/api/types';
+
 import {
   SET_ANO,
   SET_ANOS_RETROATIVOS,
@@ -19,9 +21,9 @@ export interface FinanceiroState {
   codigoCurso: number;
   limite: number;
   statusParcela: string;
-  parcelas: unknown[];
+  parcelas: Parcela[];
   anosRetroativos: number[];
-  detalhesParcela: unknown[];
+  detalhesParcela: DetalheParcela[];
   registroOnline: Record<string, unknown>;
 }
 
@@ -40,23 +42,29 @@ export const initialFinanceiroState: FinanceiroState = {
   registroOnline: {},
 };
 
-const SIMPLE: Record<string, keyof FinanceiroState> = {
-  [SET_PARCELAS]: 'parcelas',
-  [SET_DETALHES_PARCELA]: 'detalhesParcela',
-  [SET_ANO]: 'ano',
-  [SET_CODIGO_ALUNO]: 'codigoAluno',
-  [SET_CODIGO_CURSO]: 'codigoCurso',
-  [SET_LIMITE]: 'limite',
-  [SET_STATUS_PARCELA]: 'statusParcela',
-  [SET_ANOS_RETROATIVOS]: 'anosRetroativos',
-  [SET_REGISTRO_ONLINE]: 'registroOnline',
-};
-
 export function financeiroReducer(state: FinanceiroState = initialFinanceiroState, action: AppAction): FinanceiroState {
-  if (action.type === SET_FILTRO_PARCELAS) {
-    return replace(state, { ano: action.ano, codigoCurso: action.codigoCurso, statusParcela: action.statusParcela });
+  switch (action.type) {
+    case SET_FILTRO_PARCELAS:
+      return replace(state, { ano: action.ano, codigoCurso: action.codigoCurso, statusParcela: action.statusParcela });
+    case SET_PARCELAS:
+      return replace(state, { parcelas: action.parcelas });
+    case SET_DETALHES_PARCELA:
+      return replace(state, { detalhesParcela: action.detalhesParcela });
+    case SET_ANO:
+      return replace(state, { ano: action.ano });
+    case SET_CODIGO_ALUNO:
+      return replace(state, { codigoAluno: action.codigoAluno });
+    case SET_CODIGO_CURSO:
+      return replace(state, { codigoCurso: action.codigoCurso });
+    case SET_LIMITE:
+      return replace(state, { limite: action.limite });
+    case SET_STATUS_PARCELA:
+      return replace(state, { statusParcela: action.statusParcela });
+    case SET_ANOS_RETROATIVOS:
+      return replace(state, { anosRetroativos: action.anosRetroativos });
+    case SET_REGISTRO_ONLINE:
+      return replace(state, { registroOnline: action.registroOnline });
+    default:
+      return state;
   }
-  const field = Object.prototype.hasOwnProperty.call(SIMPLE, action.type) ? SIMPLE[action.type] : undefined;
-  if (field) return replace(state, { [field]: action[field] } as Partial<FinanceiroState>);
-  return state;
 }

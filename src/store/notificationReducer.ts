@@ -58,3 +58,9 @@ export function notificationReducer(
       return state;
   }
 }
+
+type Estado = { notificationReducer: NotificationState };
+
+export const selectNoticias = (s: Estado) => s.notificationReducer.noticias;
+export const selectTotalNotificacoes = (s: Estado) => s.notificationReducer.total;
+export const selectArquivosDoAluno = (s: Estado) => s.notificationReducer.notificacoesDoAlunoVisualizado.arquivos;

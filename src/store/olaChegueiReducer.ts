@@ -1,9 +1,11 @@
+import type { Dependente, PortaoAlunos } from '@/api/types';
+
 import { SET_ALUNOS_PORTOES, SET_DEPENDENTES_OLA_CHEGUEI, type AppAction } from './actions';
 import { replace } from './replace';
 
 export interface OlaChegueiState {
-  dependentesOlaCheguei: unknown[];
-  alunosPortoes: unknown[];
+  dependentesOlaCheguei: Dependente[];
+  alunosPortoes: PortaoAlunos[];
 }
 
 export const initialOlaChegueiState: OlaChegueiState = { dependentesOlaCheguei: [], alunosPortoes: [] };

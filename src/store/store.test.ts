@@ -3,10 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import * as A from './actions';
 import { createAppStore, rootReducer, type RootState } from './store';
 
-const estado = (): RootState => rootReducer(undefined, { type: '@@init' });
+/** What the library sends first; no reducer knows it. */
+const INIT = { type: '@@init' } as unknown as A.AppAction;
+const estado = (): RootState => rootReducer(undefined, INIT);
 
 type Caso = [string, A.AppAction, keyof RootState, string];
-const novo = { marca: 'novo' };
+// A marked payload: the test checks it is stored as the same object, whatever its record.
+const novo = { marca: 'novo' } as never;
 
 // One row per action: the slice, and the field it must replace with the payload.
 const casos: Caso[] = [
@@ -86,7 +89,7 @@ const casos: Caso[] = [
 
 function payloadOf(action: A.AppAction): unknown {
   const chaves = Object.keys(action).filter((k) => k !== 'type');
-  return action[chaves[0]!];
+  return (action as unknown as Record<string, unknown>)[chaves[0]!];
 }
 
 describe('slice identity', () => {
@@ -106,7 +109,7 @@ describe('slice identity', () => {
 
   it('leaves every slice the same record on an unknown action', () => {
     const antes = estado();
-    const depois = rootReducer(antes, { type: 'NAO_EXISTE', x: 1 });
+    const depois = rootReducer(antes, { type: 'NAO_EXISTE', x: 1 } as unknown as A.AppAction);
     for (const slice of Object.keys(antes) as (keyof RootState)[]) expect(depois[slice]).toBe(antes[slice]);
   });
 
@@ -145,11 +148,32 @@ describe('records with several fields', () => {
   });
 
   it('SET_NOTIFICACOESDOALUNOVISUALIZADO keeps the other keys of the record', () => {
-    const antes = rootReducer(undefined, { type: '@@init' });
+    const antes = rootReducer(undefined, INIT);
     antes.notificationReducer.notificacoesDoAlunoVisualizado.outra = 1;
-    const arquivos = [{ codigo: 1 }];
+    const arquivos = [{ codigo: 1 }] as never[];
     const depois = rootReducer(antes, { type: A.SET_NOTIFICACOESDOALUNOVISUALIZADO, notificacoes: arquivos });
     expect(depois.notificationReducer.notificacoesDoAlunoVisualizado).toEqual({ outra: 1, arquivos });
+  });
+});
+
+describe('action records', () => {
+  it('refuse a misspelt, missing or mistyped payload key when compiled', () => {
+    const certos: A.AppAction[] = [
+      { type: A.SET_VIEW, viewIndex: 2 },
+      { type: A.SET_SHOW_CHATBAR, showChatbar: true },
+    ];
+    const errados: A.AppAction[] = [
+      // @ts-expect-error a misspelt payload key
+      { type: A.SET_VIEW, viewIdex: 2 },
+      // @ts-expect-error a missing payload key
+      { type: A.SET_SHOW_CHATBAR },
+      // @ts-expect-error a view that does not exist
+      { type: A.SET_VIEW, viewIndex: 7 },
+      // @ts-expect-error an action type nobody knows
+      { type: 'SET_VIEWS', viewIndex: 2 },
+    ];
+    expect(certos.map((acao) => rootReducer(estado(), acao).viewReducer.indiceDaVisualizacao)).toEqual([2, 0]);
+    expect(errados).toHaveLength(4);
   });
 });
 

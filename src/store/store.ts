@@ -1,6 +1,4 @@
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-
-import { performLogout } from '@/api/tokens';
+import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 
 import type { AppAction } from './actions';
 import { agendamentosReducer } from './agendamentosReducer';
@@ -38,8 +36,10 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Creates a store; `onSignOut` runs once each time the user slice goes from signed in to out. */
-export function createAppStore(onSignOut: () => void = performLogout, preloaded?: Partial<RootState>) {
-  const store = createStore(rootReducer, preloaded as RootState | undefined);
+export function createAppStore(onSignOut: () => void = () => undefined, preloaded?: Partial<RootState>) {
+  // Typed by hand: the library infers a partial state from the slices' optional first arguments.
+  const reducer = rootReducer as unknown as Reducer<RootState, AppAction, Partial<RootState>>;
+  const store = createStore(reducer, preloaded);
   let signedIn = store.getState().userReducer.isAuthenticated;
   // The only way the flag turns from true to false is `SET_AUTH` false on a signed-in slice,
   // so watching the transition after each dispatch is the reducer's side effect, kept outside it.
@@ -52,7 +52,16 @@ export function createAppStore(onSignOut: () => void = performLogout, preloaded?
   return store;
 }
 
-export const appStore = createAppStore();
+// The logout routine lives with the HTTP client (api/tokens.ts), which the store must not import:
+// start-up (main.tsx) hands it over.
+let signOutListener: () => void = () => undefined;
+
+/** Sets what runs when the user signs out (start-up does this once). */
+export function setSignOutListener(listener: () => void): void {
+  signOutListener = listener;
+}
+
+export const appStore = createAppStore(() => signOutListener());
 
 export type AppStore = typeof appStore;
-export type AppDispatch = (action: AppAction) => AppAction;
+export type AppDispatch = <A extends AppAction>(action: A) => A;

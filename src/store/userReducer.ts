@@ -76,3 +76,8 @@ type Estado = { userReducer: UserState };
 
 export const selectIsAuthenticated = (s: Estado) => s.userReducer.isAuthenticated;
 export const selectCodigoPessoa = (s: Estado) => s.userReducer.codigoPessoa;
+export const selectNome = (s: Estado) => s.userReducer.nome;
+export const selectPapelPrincipal = (s: Estado) => s.userReducer.papelPrincipal;
+export const selectTurmas = (s: Estado) => s.userReducer.turmas;
+export const selectCursos = (s: Estado) => s.userReducer.cursos;
+export const selectCursosHabilitados = (s: Estado) => s.userReducer.cursosHabilitados;

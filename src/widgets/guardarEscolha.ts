@@ -6,7 +6,12 @@ import { setCursoVisualizado, setTurmaVisualizada, type AppAction } from '@/stor
 
 type Despachar = (action: AppAction) => unknown;
 
-function guardar(chave: string, valor: unknown, action: AppAction, dispatch: Despachar): Promise<boolean> {
+function guardar(
+  chave: 'turmaVisualizada' | 'cursoVisualizado',
+  valor: Turma | CursoCoordenador,
+  action: AppAction,
+  dispatch: Despachar,
+): Promise<boolean> {
   return writeJson(chave, valor).then(
     () => {
       dispatch(action);
