@@ -6,7 +6,7 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 /** The event handed to a caller: it must call `event.target.complete()` once its load ended. */
 export type ListLoadEvent = InfiniteScrollCustomEvent | RefresherCustomEvent;
@@ -18,6 +18,8 @@ export interface InfiniteScrollListProps {
   children?: ReactNode;
   loadBottomContent?: (event: InfiniteScrollCustomEvent) => void;
   loadTopContent?: (event: RefresherCustomEvent) => void;
+  /** The bottom trigger's element, for a caller that fills the view without waiting for a scroll. */
+  bottomRef?: Ref<HTMLIonInfiniteScrollElement>;
 }
 
 /**
@@ -31,6 +33,7 @@ export function InfiniteScrollList({
   children,
   loadBottomContent,
   loadTopContent,
+  bottomRef,
 }: InfiniteScrollListProps) {
   return (
     <>
@@ -47,6 +50,7 @@ export function InfiniteScrollList({
       {children}
       {scrollToBottom && (
         <IonInfiniteScroll
+          ref={bottomRef}
           threshold="100px"
           disabled={false}
           data-testid="list-infinite-scroll"
