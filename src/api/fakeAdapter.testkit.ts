@@ -3,6 +3,7 @@
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -25,10 +26,24 @@ export interface FakeAnswer {
   delayMs?: number;
 }
 
-export type FakeHandler = (
-  request: SeenRequest,
-  config: InternalAxiosRequestConfig,
-) => FakeAnswer | Promise<FakeAnswer>;
+/** No answer at all: the connection failed (the request function fails with nothing). */
+export const NETWORK_ERROR = { network: true } as const;
+
+export type FakeReply = FakeAnswer | typeof NETWORK_ERROR;
+
+export type FakeHandler = (request: SeenRequest, config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+
+/** Settles with `pending`, or fails as axios does once the request's signal aborts first. */
+function unlessAborted<T>(config: InternalAxiosRequestConfig, pending: Promise<T>): Promise<T> {
+  const signal = config.signal as AbortSignal | undefined;
+  if (!signal) return pending;
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new CanceledError(undefined, undefined, config));
+    if (signal.aborted) abort();
+    else signal.addEventListener('abort', abort, { once: true });
+    pending.then(resolve, reject);
+  });
+}
 
 /** Points `client` (and the direct replays that copy its config) at `handler`. */
 export function fakeServer(client: AxiosInstance, handler: FakeHandler): SeenRequest[] {
@@ -44,8 +59,12 @@ export function fakeServer(client: AxiosInstance, handler: FakeHandler): SeenReq
       data: config.data,
     };
     seen.push(request);
-    const answer = await handler(request, config);
-    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    const reply = await unlessAborted(config, Promise.resolve(handler(request, config)));
+    if ('network' in reply) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const answer = reply;
+    if (answer.delayMs) await unlessAborted(config, new Promise((resolve) => setTimeout(resolve, answer.delayMs)));
     const response: AxiosResponse = {
       data: answer.data,
       status: answer.status,

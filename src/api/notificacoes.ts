@@ -4,9 +4,9 @@
 import { apiClient, NOT_SHOW_LOADING } from './client';
 import { bodyOf } from './errors';
 import { encodeQueryValue, toQueryString } from './query';
-import type { EstatisticasNotificacao, ListaPaginada, Notificacao } from './types';
+import type { EstatisticasNotificacao, ListaPaginada, Notificacao, Pedido } from './types';
 
-export interface FiltroNotificacoes {
+export interface FiltroNotificacoes extends Pedido {
   /** The type's name (for example "Arquivos"); none by default. */
   notificationType?: string | null;
   /** An offset in items, not a page number. */
@@ -27,6 +27,7 @@ export function notificacoes({
   limit = 15,
   naoLidas,
   nomePessoa,
+  signal,
 }: FiltroNotificacoes = {}): Promise<ListaPaginada<Notificacao>> {
   // The OData keys go out as written ("$skip", not "%24skip"); every value is encoded.
   const rest = toQueryString({
@@ -36,7 +37,7 @@ export function notificacoes({
     nomePessoa: nomePessoa ? nomePessoa : undefined,
   });
   const url = `api/notificacoes/?$inlinecount=allpages&$skip=${encodeQueryValue(page)}&${rest}`;
-  return bodyOf(apiClient.get(url));
+  return bodyOf(apiClient.get(url, { signal }));
 }
 
 /** GET "api/notificacoes/stats": the counters and the latest news; never shows the overlay. */

@@ -4,7 +4,7 @@ import { raiseWindowEvent } from '@/app/windowEvents';
 import { apiClient } from './client';
 import { bodyOf } from './errors';
 import { withQuery } from './query';
-import type { CursoCoordenador, CursoHabilitado, Perfil } from './types';
+import type { CursoCoordenador, CursoHabilitado, Pedido, Perfil } from './types';
 
 /** What `getPerfil` fails with, whatever went wrong. */
 export const PERFIL_FAILURE = { message: 'Usuário ou senha incorreto' } as const;
@@ -39,9 +39,14 @@ export function obterCursosPorFeatureId(featureId: string): Promise<number[]> {
 }
 
 /** GET "/api/perfil/ObterCursosCoordenador": the courses a coordinator may filter by. */
-export function obterCursosCoordenador(papel: number | null | undefined): Promise<CursoHabilitado[]> {
+export function obterCursosCoordenador(
+  papel: number | null | undefined,
+  { signal }: Pedido = {},
+): Promise<CursoHabilitado[]> {
   return bodyOf(
-    apiClient.get<CursoHabilitado[]>(withQuery('/api/perfil/ObterCursosCoordenador', { papel: papel ?? '' })),
+    apiClient.get<CursoHabilitado[]>(withQuery('/api/perfil/ObterCursosCoordenador', { papel: papel ?? '' }), {
+      signal,
+    }),
   );
 }
 
@@ -54,6 +59,7 @@ export function obterCursosPerfilCoordenador(
   papel: number | null | undefined,
   disciplina: string,
   pagina: number,
+  { signal }: Pedido = {},
 ): Promise<CursoCoordenador[]> {
   return bodyOf(
     apiClient.get<CursoCoordenador[]>(
@@ -63,6 +69,7 @@ export function obterCursosPerfilCoordenador(
         disciplina: disciplina ?? '',
         pagina,
       }),
+      { signal },
     ),
   );
 }

@@ -4,6 +4,11 @@
 
 export type ModuloNome = 'aluno' | 'professor' | 'coordenador';
 
+/** What a request function takes beside its own arguments: a signal that aborts it (the screen moved on). */
+export interface Pedido {
+  signal?: AbortSignal;
+}
+
 export interface Turma {
   codigoTurma: number;
   codigoDisciplina: number;

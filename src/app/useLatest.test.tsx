@@ -136,6 +136,13 @@ describe('useLatest', () => {
     expect(visto(result.current)).toEqual({ dados: 'segunda', erro: undefined, carregando: false });
   });
 
+  it('a reload while the answer is on its way asks nothing more', () => {
+    const srv = servidor<string>();
+    const { result } = montar(srv.carga, 'turma-1');
+    act(() => result.current.recarregar());
+    expect(srv.pedidos).toHaveLength(1);
+  });
+
   it('a change of the held answer shows at once', async () => {
     const srv = servidor<number>();
     const { result } = montar(srv.carga, 'contador');

@@ -34,7 +34,11 @@ export interface Latest<T> {
   /** The failure's text (the server's, or the fallback), while the last load of this context failed. */
   erro: string | undefined;
   carregando: boolean;
-  /** Asks again for the same context (an entry, a retry, a pull to refresh); the answer shown stays until the new one. */
+  /**
+   * Asks again for the same context (an entry, a retry, a pull to refresh); the answer shown stays
+   * until the new one. While an answer of this context is on its way it does nothing, so
+   * `usePageEntry(x.recarregar)` does not ask twice on the first drawing.
+   */
   recarregar: () => void;
   /** Changes the answer held for the current context (after a save, say). */
   alterar: (muda: (atual: T | undefined) => T | undefined) => void;
@@ -119,8 +123,9 @@ export class Carregador<T> {
     );
   }
 
+  /** Asks again for the context of the last run, unless its answer is still on its way. */
   readonly recarregar = () => {
-    if (this.estado.chave) this.executar(this.estado.chave, true);
+    if (this.estado.chave && !this.estado.carregando) this.executar(this.estado.chave, true);
   };
 
   readonly alterar = (muda: (atual: T | undefined) => T | undefined) => {

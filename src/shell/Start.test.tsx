@@ -1,58 +1,37 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { CursoDependente, Dependente, Turma } from '@/api/types';
-import { setDependentes, setModulos, setTurmas, setView } from '@/store/actions';
+import { apiClient } from '@/api/client';
+import { fakeServer } from '@/api/fakeAdapter.testkit';
+import type { Dependente, Turma } from '@/api/types';
+import { setDependentes, setModulos, setTurmas, setUser, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
-import type { View } from '@/store/view';
+import { VIEW, type View } from '@/store/view';
+import { umaTurma, umDependente } from '@/test/factories';
 
 import { limpezaAoEntrar, Start } from './Start';
 
-const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
-  id: 101,
-  idAluno: 1,
-  codEmpresa: 1,
-  codUnidade: 1,
-  codCiclo: 11,
-  codTurma: 701,
-  descricao: 'Fundamental',
-  descCiclo: '7º ano',
-  descTurma: '7A',
-  anoCorrente: 2027,
-  anoTurma: 2027,
-  unidade: 'Centro',
-  ...over,
-});
-const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001,
-  nome: 'Ana Souza',
-  foto: '',
-  cursos: [umCurso()],
-  papeisLogado: [5],
-  ...over,
-});
-const umaTurma = (over: Partial<Turma> = {}): Turma => ({
-  codigoTurma: 701,
-  codigoDisciplina: 1,
-  codigoEmpresa: 1,
-  codigoUnidade: 1,
-  codigoCurso: 1,
-  codigoCiclo: 11,
-  descricaoTurma: '7º ano A',
-  disciplina: 'Matemática',
-  ciclo: '7º ano',
-  curso: 'Fundamental II',
-  periodo: 2027,
-  papeisLogado: [28],
-  ...over,
-});
+// Classes of this screen's tests: their labels are what the chooser shows.
+const turmaDoInicio = (over: Partial<Turma> = {}): Turma =>
+  umaTurma({
+    codigoTurma: 701,
+    codigoDisciplina: 1,
+    codigoEmpresa: 1,
+    codigoUnidade: 1,
+    codigoCurso: 1,
+    codigoCiclo: 11,
+    descricaoTurma: '7º ano A',
+    ciclo: '7º ano',
+    curso: 'Fundamental II',
+    ...over,
+  });
 
 const ana = umDependente();
 const bruno = umDependente({ id: 2002, nome: 'Bruno Souza' });
-const turmaA = umaTurma();
-const turmaB = umaTurma({ codigoTurma: 702, descricaoTurma: '7º ano B' });
+const turmaA = turmaDoInicio();
+const turmaB = turmaDoInicio({ codigoTurma: 702, descricaoTurma: '7º ano B' });
 
 interface Perfil {
   modulos: string[];
@@ -98,7 +77,7 @@ describe('the start flow, by profile', () => {
       perfil: {
         modulos: ['aluno', 'professor'],
         dependentes: [ana, bruno],
-        turmas: [turmaA, turmaB, umaTurma({ codigoTurma: 703 })],
+        turmas: [turmaA, turmaB, turmaDoInicio({ codigoTurma: 703 })],
       },
       primeiro: ['role-professor', 'role-aluno'],
       toque: 'role-professor',
@@ -186,5 +165,24 @@ describe('entering the start screen', () => {
     { keep: 'false', dependentes: 0, modulos: 1, turmas: 0, esperado: null },
   ])('%o', ({ keep, dependentes, modulos, turmas, esperado }) => {
     expect(limpezaAoEntrar(keep, dependentes, modulos, turmas)).toBe(esperado);
+  });
+});
+
+describe('the course chooser of a teacher who is also a coordinator', () => {
+  const previous = apiClient.defaults.adapter;
+  afterEach(() => {
+    apiClient.defaults.adapter = previous;
+  });
+
+  it('asks the courses when the view switches from the classes to the coordinator view', async () => {
+    const seen = fakeServer(apiClient, () => ({ status: 200, data: [{ Id: 4, Descricao: 'Fundamental II' }] }));
+    const { store } = montar({ modulos: ['professor', 'coordenador'], turmas: [turmaA, turmaB], view: 2 });
+    act(() => void store.dispatch(setUser({ nome: 'Rita', papelPrincipal: 73 })));
+    await screen.findAllByTestId('start-class');
+    act(() => void store.dispatch(setView(VIEW.coordenador)));
+    await waitFor(() =>
+      expect(store.getState().userReducer.cursosHabilitados).toEqual([{ Id: 4, Descricao: 'Fundamental II' }]),
+    );
+    expect(seen.map((pedido) => pedido.url)).toEqual(['/api/perfil/ObterCursosCoordenador?papel=73']);
   });
 });

@@ -1,23 +1,27 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { obterCursosCoordenador } from '@/api/perfil';
-import type { CursoCoordenador, CursoHabilitado, Dependente, Turma } from '@/api/types';
+import type { CursoCoordenador, Dependente, Turma } from '@/api/types';
+import { useLatest } from '@/app/useLatest';
+import { usePageEntry } from '@/app/usePageEntry';
 import { appStorage, readJson, writeJson } from '@/platform/storage';
 import { setAlunoVisualizado, setCursosHabilitados, setTurmaVisualizada, setUser, setView } from '@/store/actions';
+import { selectDependentes } from '@/store/alunoReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/store';
-import type { View } from '@/store/view';
-import { initialViewState } from '@/store/viewReducer';
+import { selectNome, selectPapelPrincipal, selectTurmas } from '@/store/userReducer';
+import { VIEW, type View, type ViewIndex } from '@/store/view';
+import { initialViewState, selectAlunoVisualizado, selectModulos, selectView } from '@/store/viewReducer';
 import { Button } from '@/widgets/Button';
 import { rotuloInicio } from '@/widgets/classLabels';
-import { CourseRowsList, CourseRowsToast } from '@/widgets/CourseRowsList';
-import { guardarLinha, guardarTurma } from '@/widgets/guardarEscolha';
+import { ErroCarga } from '@/widgets/ErroCarga';
 import { ListaPorPeriodo } from '@/widgets/ListaPorPeriodo';
 import { primeiraPalavra, StudentEntry } from '@/widgets/StudentEntry';
-import { useCoursePages } from '@/widgets/useCoursePages';
+
+import { CourseRowsList } from './CourseRowsList';
+import { guardarLinha, guardarTurma } from './guardarEscolha';
+import { useCourseRows } from './useCourseRows';
 
 import './Start.css';
 
@@ -48,79 +52,63 @@ export function limpezaAoEntrar(
   return null;
 }
 
-/**
- * The router's navigate function is replaced at every path change; effects that must run only
- * when the view or the student changes hold this stable one instead.
- */
-function useStableNavigate() {
-  const navigate = useNavigate();
-  const { pathname } = useLocation();
-  const latest = useRef({ navigate, pathname });
-  latest.current = { navigate, pathname };
-  const ir = useCallback((path: string) => latest.current.navigate(path), []);
-  /** The path shown now (every page, hidden or not, follows the one location). */
-  const caminho = useCallback(() => latest.current.pathname, []);
-  return useMemo(() => ({ ir, caminho }), [ir, caminho]);
-}
-
-function irParaHome({ ir, caminho }: ReturnType<typeof useStableNavigate>) {
-  if (caminho() !== '/home') ir('/home');
+/** The chooser a newly chosen view calls for; null when it calls for none (the chooser stays). */
+export function escolhaDaVista(view: ViewIndex, turmas: number, dependentes: number): Escolha | null {
+  if (view === VIEW.professor && turmas > 1) return 'EscolhaTurmaCurso';
+  if (view === VIEW.coordenador) return 'EscolhaTurmaCurso';
+  if (view === VIEW.aluno && dependentes > 1) return 'EscolhaAluno';
+  return null;
 }
 
 /** The screen of "/start": the greeting around one chooser at a time. */
 export function Start() {
   const dispatch = useAppDispatch();
-  const navigate = useStableNavigate();
-  const store = useStore<RootState>();
-  const view = useAppSelector((s) => s.viewReducer.indiceDaVisualizacao);
-  const [escolha, setEscolha] = useState<Escolha>('EscolhaPerfil');
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const view = useAppSelector(selectView);
+  const turmas = useAppSelector(selectTurmas);
+  const dependentes = useAppSelector(selectDependentes);
+  const modulos = useAppSelector(selectModulos);
 
-  useIonViewWillEnter(() => {
-    void appStorage.getValue('keepSelection').then(
+  // The chooser changes only when the view does (a view already chosen when the screen opens, as
+  // after a login with one module, counts as a change); it stays as it was meanwhile.
+  const [escolha, setEscolha] = useState<Escolha>('EscolhaPerfil');
+  const [vistaAnterior, setVistaAnterior] = useState<ViewIndex>(0);
+  if (view !== vistaAnterior) {
+    setVistaAnterior(view);
+    const nova = escolhaDaVista(view, turmas.length, dependentes.length);
+    if (nova) setEscolha(nova);
+  }
+
+  // Each entry, unless the login asked to keep the selection: the choice is asked again.
+  usePageEntry(() => {
+    appStorage.getValue('keepSelection').then(
       (keep) => {
-        const s = store.getState();
-        const limpar = limpezaAoEntrar(
-          keep,
-          s.alunoReducer.dependentes.length,
-          s.viewReducer.modulos.length,
-          s.userReducer.turmas.length,
-        );
-        if (limpar === 'aluno') dispatch(setAlunoVisualizado(alunoVazio()));
-        if (limpar === 'view') dispatch(setView(undefined));
+        const limpeza = limpezaAoEntrar(keep, dependentes.length, modulos.length, turmas.length);
+        if (limpeza === 'aluno') dispatch(setAlunoVisualizado(alunoVazio()));
+        if (limpeza === 'view') dispatch(setView(undefined));
       },
       () => undefined,
     );
   });
 
   // Also while hidden under later screens: a view chosen elsewhere (the main menu) lands here.
-  useEffect(() => {
-    if (!view) return;
-    const s = store.getState();
-    if (!CAMINHOS_DO_INICIO.includes(navigate.caminho())) navigate.ir('/home');
-    if (view === 2) {
-      const turmas = s.userReducer.turmas;
-      if (turmas.length > 1) setEscolha('EscolhaTurmaCurso');
-      else if (turmas.length === 1) {
-        dispatch(setTurmaVisualizada(turmas[0]));
-        void writeJson('turmaVisualizada', turmas[0]).then(
-          () => irParaHome(navigate),
-          () => undefined,
-        );
-      }
-    } else if (view === 3) {
-      setEscolha('EscolhaTurmaCurso');
-    } else if (view === 1) {
-      const dependentes = s.alunoReducer.dependentes;
-      if (dependentes.length > 1) setEscolha('EscolhaAluno');
-      else if (dependentes.length === 1) {
-        dispatch(setAlunoVisualizado(dependentes[0]));
-        void writeJson('alunoVisualizado', dependentes[0]).then(
-          () => irParaHome(navigate),
-          () => undefined,
-        );
-      }
+  const aoMudarVista = useEffectEvent((nova: View) => {
+    const irParaHome = () => {
+      if (pathname !== '/home') navigate('/home');
+    };
+    if (!CAMINHOS_DO_INICIO.includes(pathname)) navigate('/home');
+    if (nova === VIEW.professor && turmas.length === 1) {
+      dispatch(setTurmaVisualizada(turmas[0]!));
+      writeJson('turmaVisualizada', turmas[0]!).then(irParaHome, () => undefined);
+    } else if (nova === VIEW.aluno && dependentes.length === 1) {
+      dispatch(setAlunoVisualizado(dependentes[0]));
+      writeJson('alunoVisualizado', dependentes[0]!).then(irParaHome, () => undefined);
     }
-  }, [view, store, dispatch, navigate]);
+  });
+  useEffect(() => {
+    if (view) aoMudarVista(view);
+  }, [view]);
 
   return (
     <IonPage data-testid="start-page">
@@ -138,20 +126,20 @@ export function Start() {
 /** "Olá <first name>!" over the chooser; refills the name from the stored profile after a restart. */
 export function Saudacao({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const nome = useAppSelector((s) => s.userReducer.nome);
+  const nome = useAppSelector(selectNome);
 
+  // Only the name of the first drawing counts: it is filled once when the app restarted here.
+  const semNome = useEffectEvent(() => !nome);
   useEffect(() => {
-    if (nome) return;
-    void readJson('perfil').then(
+    if (!semNome()) return;
+    readJson('perfil').then(
       (perfil) => {
         if (!perfil) return;
         dispatch(setUser({ nome: perfil.nome, codigoPessoa: perfil.codigoPessoa, foto: perfil.foto ?? '' }));
       },
       () => undefined,
     );
-    // Only on mount: the name is filled once when the app restarted on this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   return (
     <div className="greeting">
@@ -163,30 +151,26 @@ export function Saudacao({ children }: { children?: ReactNode }) {
 }
 
 const BOTOES_PERFIL: Array<{ modulo: string; texto: string; indice: View }> = [
-  { modulo: 'professor', texto: 'Professor', indice: 2 },
-  { modulo: 'aluno', texto: 'Estudante', indice: 1 },
-  { modulo: 'coordenador', texto: 'Coordenador', indice: 3 },
+  { modulo: 'professor', texto: 'Professor', indice: VIEW.professor },
+  { modulo: 'aluno', texto: 'Estudante', indice: VIEW.aluno },
+  { modulo: 'coordenador', texto: 'Coordenador', indice: VIEW.coordenador },
 ];
 
 /** One button per module of the profile. */
 export function EscolhaPerfil() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const modulos = useAppSelector((s) => s.viewReducer.modulos);
+  const modulos = useAppSelector(selectModulos);
+  const dependentes = useAppSelector(selectDependentes);
+  const turmas = useAppSelector(selectTurmas);
 
   const escolher = (indice: View) => {
     // 0 first, so that choosing the view already active still counts as a change.
     dispatch(setView(0));
-    void appStorage.set({ key: 'modulo', value: String(indice) }).then(
+    appStorage.set({ key: 'modulo', value: String(indice) }).then(
       () => {
         dispatch(setView(indice));
-        const s = store.getState();
-        if (indice === 2 && s.alunoReducer.dependentes.length > 0) {
-          dispatch(setAlunoVisualizado(s.alunoReducer.dependentes[0]));
-        }
-        if (indice === 1 && s.userReducer.turmas.length > 0) {
-          dispatch(setTurmaVisualizada(s.userReducer.turmas[0]));
-        }
+        if (indice === VIEW.professor && dependentes.length > 0) dispatch(setAlunoVisualizado(dependentes[0]));
+        if (indice === VIEW.aluno && turmas.length > 0) dispatch(setTurmaVisualizada(turmas[0]!));
       },
       () => undefined,
     );
@@ -211,23 +195,25 @@ export function EscolhaPerfil() {
 /** One entry per dependant; a tap makes it the viewed student. */
 export function EscolhaAluno() {
   const dispatch = useAppDispatch();
-  const navigate = useStableNavigate();
-  const dependentes = useAppSelector((s) => s.alunoReducer.dependentes);
-  const aluno = useAppSelector((s) => s.viewReducer.alunoVisualizado);
-  const primeiro = useRef(true);
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const dependentes = useAppSelector(selectDependentes);
+  const aluno = useAppSelector(selectAlunoVisualizado);
 
+  const irSeNoInicio = useEffectEvent(() => {
+    if (pathname === '/start') navigate('/home');
+  });
+  // A change, not the value found at mount: a kept selection must not skip the choice.
+  const anterior = useRef(aluno);
   useEffect(() => {
-    // A change, not the value found at mount: a kept selection must not skip the choice.
-    if (primeiro.current) {
-      primeiro.current = false;
-      return;
-    }
-    if (aluno && String(aluno.id ?? '') !== '' && navigate.caminho() === '/start') navigate.ir('/home');
-  }, [aluno, navigate]);
+    if (anterior.current === aluno) return;
+    anterior.current = aluno;
+    if (aluno && String(aluno.id ?? '') !== '') irSeNoInicio();
+  }, [aluno]);
 
   const escolher = (dependente: Dependente) => {
     dispatch(setAlunoVisualizado(dependente));
-    void writeJson('alunoVisualizado', dependente).catch(() => undefined);
+    writeJson('alunoVisualizado', dependente).catch(() => undefined);
   };
 
   return (
@@ -251,35 +237,24 @@ export function EscolhaAluno() {
 export function EscolhaTurmaCurso() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const view = useAppSelector((s) => s.viewReducer.indiceDaVisualizacao);
-  const turmas = useAppSelector((s) => s.userReducer.turmas);
-  const papelPrincipal = useAppSelector((s) => s.userReducer.papelPrincipal);
-  const [opcoes, setOpcoes] = useState<CursoHabilitado[]>([]);
-  const paginas = useCoursePages(papelPrincipal);
-  const { mostrar } = paginas;
-  const viewRef = useRef(view);
-  viewRef.current = view;
+  const view = useAppSelector(selectView);
+  const turmas = useAppSelector(selectTurmas);
+  const papelPrincipal = useAppSelector(selectPapelPrincipal);
+  const linhas = useCourseRows(papelPrincipal);
 
-  useEffect(() => {
-    if (viewRef.current !== 3) return undefined;
-    let vivo = true;
-    obterCursosCoordenador(papelPrincipal).then(
-      (lista) => {
-        if (!vivo) return;
-        const cursos = Array.isArray(lista) ? lista : [];
-        setOpcoes(cursos);
-        dispatch(setCursosHabilitados(cursos));
-      },
-      () => {
-        if (vivo) mostrar(TOAST_ERRO_CURSOS_DISPONIVEIS);
-      },
-    );
-    return () => {
-      vivo = false;
-    };
-    // `mostrar` is a fresh function each render but only sets the toast.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [papelPrincipal, dispatch]);
+  // Asked whenever the coordinator view is (or becomes) the one shown: a user who saw the classes
+  // first and then switched to the coordinator view gets the courses too.
+  const cursos = useLatest(
+    (signal) =>
+      view === VIEW.coordenador &&
+      obterCursosCoordenador(papelPrincipal, { signal }).then((lista) => {
+        const opcoes = Array.isArray(lista) ? lista : [];
+        dispatch(setCursosHabilitados(opcoes));
+        return opcoes;
+      }),
+    [view, papelPrincipal],
+    { falha: TOAST_ERRO_CURSOS_DISPONIVEIS },
+  );
 
   const irSeGuardado = (guardado: boolean) => {
     if (guardado) navigate('/home');
@@ -287,18 +262,9 @@ export function EscolhaTurmaCurso() {
   const escolherTurma = (turma: Turma) => void guardarTurma(dispatch, turma).then(irSeGuardado);
   const escolherLinha = (linha: CursoCoordenador) => void guardarLinha(dispatch, linha).then(irSeGuardado);
 
-  return (
-    <div className="class-chooser">
-      {view === 3 ? (
-        <CourseRowsList
-          cursos={opcoes}
-          paginas={paginas}
-          rotulo={(linha) => rotuloInicio(linha, true)}
-          testId="start-class"
-          styles="periodo-group"
-          onEscolher={escolherLinha}
-        />
-      ) : (
+  if (view !== VIEW.coordenador) {
+    return (
+      <div className="class-chooser">
         <ListaPorPeriodo
           linhas={turmas}
           rotulo={(turma) => rotuloInicio(turma, false)}
@@ -306,8 +272,23 @@ export function EscolhaTurmaCurso() {
           styles="periodo-group"
           onEscolher={escolherTurma}
         />
+      </div>
+    );
+  }
+  return (
+    <div className="class-chooser">
+      {cursos.erro ? (
+        <ErroCarga texto={cursos.erro} onRetry={cursos.recarregar} testId="start.cursos.erro" />
+      ) : (
+        <CourseRowsList
+          cursos={cursos.dados ?? []}
+          linhas={linhas}
+          rotulo={(linha) => rotuloInicio(linha, true)}
+          testId="start-class"
+          styles="periodo-group"
+          onEscolher={escolherLinha}
+        />
       )}
-      <CourseRowsToast paginas={paginas} />
     </div>
   );
 }

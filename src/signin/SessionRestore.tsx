@@ -1,6 +1,6 @@
 // Restores a stored sign-in when the app starts, and keeps a sign-in that still owes its
 // master-password confirmation on "/senha_master". Draws nothing.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { FALLBACK_ERROR } from '@/api/errors';
@@ -10,6 +10,7 @@ import { showToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loadAndRestore, runSessionRestore, useSenhaMasterPendente, type RestoreDeps } from './profile';
+import { marcarRestauracao } from './restoreStatus';
 
 /** Paths a sign-in that owes the confirmation may still show. */
 const OPEN_WHILE_PENDING = new Set(['/senha_master', '/login', '/']);
@@ -22,44 +23,42 @@ export function SessionRestore() {
   const codigoPessoaMaster = useAppSelector((state) => state.userReducer.codigoPessoaMaster);
   const pendente = useSenhaMasterPendente();
   const started = useRef(false);
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
-  const authRef = useRef(isAuthenticated);
-  authRef.current = isAuthenticated;
+  const irPara = useEffectEvent((path: string, nextPath?: string) =>
+    navigate(path, { replace: true, state: nextPath ? { nextPath } : undefined }),
+  );
+  const conectado = useEffectEvent(() => isAuthenticated);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     let stopRetry: (() => void) | undefined;
     let inFlight = false;
-    const deps: RestoreDeps = {
-      getPerfil,
-      dispatch,
-      goTo: (path, nextPath) =>
-        navigateRef.current(path, { replace: true, state: nextPath ? { nextPath } : undefined }),
+    const deps: RestoreDeps = { getPerfil, dispatch, goTo: (path, nextPath) => irPara(path, nextPath) };
+    // No answer (or a server fault): the home screen says so with a retry, and the load is tried
+    // again when the app comes back or the network returns, so the user is never left on an empty
+    // home screen.
+    const tentar = () => {
+      if (inFlight || !conectado()) return;
+      inFlight = true;
+      loadAndRestore(deps)
+        .then((outcome) => {
+          if (outcome !== 'failed') {
+            stopRetry?.();
+            stopRetry = undefined;
+            marcarRestauracao(false);
+          } else {
+            dispatch(showToast({ state: true, message: FALLBACK_ERROR }));
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          inFlight = false;
+        });
     };
     const failed = () => {
       dispatch(showToast({ state: true, message: FALLBACK_ERROR }));
-      if (stopRetry) return;
-      // No answer (or a server fault): try again when the app comes back or the network returns,
-      // so the user is never left on an empty home screen.
-      stopRetry = onAppActive(() => {
-        if (inFlight || !authRef.current) return;
-        inFlight = true;
-        loadAndRestore(deps)
-          .then((outcome) => {
-            if (outcome !== 'failed') {
-              stopRetry?.();
-              stopRetry = undefined;
-            } else {
-              dispatch(showToast({ state: true, message: FALLBACK_ERROR }));
-            }
-          })
-          .catch(() => undefined)
-          .finally(() => {
-            inFlight = false;
-          });
-      });
+      marcarRestauracao(true, tentar);
+      stopRetry ??= onAppActive(tentar);
     };
     inFlight = true;
     runSessionRestore(deps)

@@ -1,8 +1,6 @@
 import { IonCard, IonCardContent } from '@ionic/react';
 
-import { marcaNoticiaLida } from '@/api/noticias';
 import type { Noticia } from '@/api/types';
-import { useAppSelector } from '@/store/hooks';
 import { aoTeclarAtivar } from '@/widgets/activationKeys';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
@@ -13,17 +11,15 @@ import { NewsLink } from './NewsLink';
 export interface NewsCardProps {
   noticia: Noticia;
   setModalNoticia: (noticia: Noticia) => void;
+  /** Marks the item read for the signed-in person ("Ver mais"); not awaited. */
+  marcarLida?: (noticia: Noticia) => void;
 }
 
 /** One news item of the slider and of the feed. */
-export function NewsCard({ noticia, setModalNoticia }: NewsCardProps) {
-  const codigoPessoa = useAppSelector((s) => s.userReducer.codigoPessoa);
+export function NewsCard({ noticia, setModalNoticia, marcarLida = () => undefined }: NewsCardProps) {
   const fundo = backgroundImageUrl(noticia.urlImagem);
   const abrir = () => {
-    if (codigoPessoa !== undefined && codigoPessoa !== '') {
-      // Not awaited: a failure leaves the item unread and it is marked again next time.
-      marcaNoticiaLida(noticia.idNoticia, codigoPessoa).catch(() => undefined);
-    }
+    marcarLida(noticia);
     setModalNoticia(noticia);
   };
   return (

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-import { marcaNoticiaLida } from '@/api/noticias';
 import type { Noticia } from '@/api/types';
-import { useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
 
@@ -13,17 +11,17 @@ import { renderRichText } from './richText';
 export interface NewsDetailProps {
   noticia?: Noticia | null;
   isModal?: boolean;
+  /** Marks the item read for the signed-in person; not awaited (a failure is marked again next time). */
+  marcarLida?: (noticia: Noticia) => void;
 }
 
 /** A whole news item; shown, it is marked read. */
-export function NewsDetail({ noticia, isModal = false }: NewsDetailProps) {
-  const codigoPessoa = useAppSelector((s) => s.userReducer.codigoPessoa);
-
+export function NewsDetail({ noticia, isModal = false, marcarLida = () => undefined }: NewsDetailProps) {
+  const marcar = useEffectEvent((item: Noticia) => marcarLida(item));
+  // Whenever another item is shown (the caller's mark function changes with the signed-in person).
   useEffect(() => {
-    if (!noticia?.idNoticia || noticia.lido) return;
-    if (codigoPessoa === undefined || codigoPessoa === null || codigoPessoa === '') return;
-    marcaNoticiaLida(noticia.idNoticia, codigoPessoa).catch(() => undefined);
-  }, [noticia, codigoPessoa]);
+    if (noticia?.idNoticia && !noticia.lido) marcar(noticia);
+  }, [noticia, marcarLida]);
 
   if (!noticia) return null;
   const fundo = backgroundImageUrl(noticia.urlImagem);

@@ -9,15 +9,16 @@ export interface NewsModalProps {
   showModalNoticia: boolean;
   setShowModalNoticia: (show: boolean) => void;
   noticia?: Noticia | null;
+  marcarLida?: (noticia: Noticia) => void;
 }
 
 /** The news item in a modal. */
-export function NewsModal({ showModalNoticia, setShowModalNoticia, noticia }: NewsModalProps) {
+export function NewsModal({ showModalNoticia, setShowModalNoticia, noticia, marcarLida }: NewsModalProps) {
   return (
     <IonModal isOpen={showModalNoticia} onDidDismiss={() => setShowModalNoticia(false)}>
       <ModalHeader title="Feed de Notícias" event={() => setShowModalNoticia(false)} />
       <IonContent className="modalNoticia" forceOverscroll>
-        <NewsDetail noticia={noticia} isModal />
+        <NewsDetail noticia={noticia} isModal marcarLida={marcarLida} />
       </IonContent>
     </IonModal>
   );

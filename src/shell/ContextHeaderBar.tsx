@@ -2,6 +2,8 @@ import { IonRow } from '@ionic/react';
 
 import { ChatBar, type HistoryLike } from '@/messaging/ChatBar';
 import { useAppSelector } from '@/store/hooks';
+import { VIEW } from '@/store/view';
+import { selectView } from '@/store/viewReducer';
 
 import { ClassCourseSelector } from './ClassCourseSelector';
 import { StudentSwitcherBar } from './StudentSwitcherBar';
@@ -13,20 +15,20 @@ export interface ContextHeaderBarProps {
 
 /** The bar under the page header: whose data the screen shows, with its selector. */
 export function ContextHeaderBar({ history, hideChat = false }: ContextHeaderBarProps) {
-  const view = useAppSelector((s) => s.viewReducer.indiceDaVisualizacao);
+  const view = useAppSelector(selectView);
   return (
     <ChatBar history={history} hideChat={hideChat}>
-      {view === 2 && (
+      {view === VIEW.professor && (
         <IonRow className="genericFilter">
           <ClassCourseSelector title="Selecione uma turma" />
         </IonRow>
       )}
-      {view === 3 && (
+      {view === VIEW.coordenador && (
         <IonRow className="genericFilter">
           <ClassCourseSelector title="Selecione uma turma/disciplina" />
         </IonRow>
       )}
-      {view === 1 && <StudentSwitcherBar />}
+      {view === VIEW.aluno && <StudentSwitcherBar hideChat={hideChat} />}
     </ChatBar>
   );
 }

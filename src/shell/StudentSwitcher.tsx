@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import type { Dependente } from '@/api/types';
 import { writeJson } from '@/platform/storage';
 import { setAlunoVisualizado } from '@/store/actions';
+import { selectFeatures } from '@/store/featuresReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AvatarPopoverSelect } from '@/widgets/AvatarPopoverSelect';
 
-import { AvatarPopoverSelect } from './AvatarPopoverSelect';
 import { avisoRotaNaoPermitida, rotaNaoPermitida } from './routeGuard';
 import { useRunWhenShown } from './usePageShown';
 
@@ -20,22 +21,17 @@ export function StudentSwitcher({ dependentes, alunoSelecionado }: StudentSwitch
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const features = useAppSelector((s) => s.featuresReducer.features);
+  const features = useAppSelector(selectFeatures);
   const { anchor, run } = useRunWhenShown<HTMLDivElement>();
-  // A check kept for later must see the path of the moment it runs.
-  const caminho = useRef(pathname);
-  caminho.current = pathname;
 
-  useEffect(() => {
-    run(() => {
-      const path = caminho.current;
-      if (!rotaNaoPermitida(path, features)) return;
-      console.error(avisoRotaNaoPermitida(path));
-      navigate('/home');
-    });
-    // Only the permitted list (and the mount) start the check, not every path change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [features, run]);
+  // A check kept for later (the page is hidden) must see the path of the moment it runs.
+  const conferir = useEffectEvent(() => {
+    if (!rotaNaoPermitida(pathname, features)) return;
+    console.error(avisoRotaNaoPermitida(pathname));
+    navigate('/home');
+  });
+  // The permitted list (and the mount) start the check, not every path change.
+  useEffect(() => run(() => conferir()), [features, run]);
 
   return (
     <div ref={anchor} className="student-switcher">
