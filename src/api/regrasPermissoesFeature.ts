@@ -1,10 +1,12 @@
 // Which features the server permits for a user in one context.
 import { apiClient, NOT_SHOW_LOADING } from './client';
+import { bodyOf } from './errors';
 import type { ContextoPermissao } from './types';
 
 /**
  * POST "/api/RegrasPermissoesFeature/Dispositivo" (outside the loading overlay). Completes with the
- * permitted feature ids without repeats, in first-occurrence order; fails with the error.
+ * permitted feature ids without repeats, in first-occurrence order; fails with the status text
+ * (nothing when no answer came), like every request function.
  */
 export async function regrasPermissoesFeatureDispositivo(
   idUsuarioLogado: number | string | undefined,
@@ -15,11 +17,13 @@ export async function regrasPermissoesFeatureDispositivo(
   papeis: number[],
 ): Promise<string[]> {
   const euccp: ContextoPermissao = { empresa, unidade, curso, ciclo, papeis };
-  const reply = await apiClient.post<unknown>(
-    '/api/RegrasPermissoesFeature/Dispositivo',
-    { idUsuarioLogado, euccp },
-    { headers: { ...NOT_SHOW_LOADING } },
+  const answer = await bodyOf(
+    apiClient.post<unknown>(
+      '/api/RegrasPermissoesFeature/Dispositivo',
+      { idUsuarioLogado, euccp },
+      { headers: { ...NOT_SHOW_LOADING } },
+    ),
   );
-  const ids = Array.isArray(reply.data) ? reply.data : [];
+  const ids = Array.isArray(answer) ? answer : [];
   return [...new Set(ids.filter((id): id is string => typeof id === 'string'))];
 }

@@ -67,6 +67,9 @@ interface Estado<T, F> {
   temMais: boolean;
 }
 
+/** What `proximaPagina` answers when it asks nothing: the caller can complete its event at once. */
+const NADA: Promise<void> = Promise.resolve();
+
 /** How far below the view the trigger may lie and still count as in view (as the kit's 100px). */
 const MARGEM_PX = 100;
 
@@ -200,7 +203,7 @@ export class Paginador<T, F> {
     const { filtro, carregando, temMais } = this.estado;
     // Before any filter, while a new filter's first page is on its way (the position left by the
     // previous filter would skip or repeat rows of the new one), or with nothing more: nothing.
-    if (filtro === null || carregando || !temMais || this.pedindoMais) return Promise.resolve();
+    if (filtro === null || carregando || !temMais || this.pedindoMais) return NADA;
     this.pedindoMais = true;
     const geracao = this.geracao;
     const posicao = this.posicao;
@@ -280,7 +283,12 @@ export function usePagedList<T, F>(opcoes: PagedListOptions<T, F>): PagedList<T>
   }, [paginador, estado.itens, estado.carregando, estado.temMais]);
 
   const loadBottomContent = useCallback(
-    (event: EventoDaLista) => void paginador.proximaPagina().finally(() => event.target.complete()),
+    (event: EventoDaLista) => {
+      const pedido = paginador.proximaPagina();
+      // Nothing to ask: the kit's trigger is freed at once.
+      if (pedido === NADA) void event.target.complete();
+      else void pedido.finally(() => event.target.complete());
+    },
     [paginador],
   );
   const loadTopContent = useCallback(

@@ -149,6 +149,38 @@ describe('FeatureLoader permission requests', () => {
     expect(urls(store)).toEqual(['/contatos', '/avaliacoes_coordenador']);
   });
 
+  it('drops an answer for the previous view after a switch to a view that asks nothing', async () => {
+    const store = montar();
+    act(() => {
+      store.dispatch(
+        setTurmaVisualizada({ codigoTurma: 301, codigoEmpresa: 1, codigoUnidade: 1, codigoCurso: 1, codigoCiclo: 1 }),
+      );
+      store.dispatch(setView(2));
+    });
+    // The coordinator view, before any course row is chosen: nothing to ask.
+    act(() => void store.dispatch(setView(3)));
+    expect(pedidos).toHaveLength(1);
+    pedidos[0]!.resolve([DIARIO]);
+    await settle();
+    expect(urls(store)).not.toContain('/diario_professor');
+  });
+
+  it('after a switch to a view with nothing chosen lists only what every view offers', async () => {
+    const store = montar();
+    act(() => {
+      store.dispatch(
+        setTurmaVisualizada({ codigoTurma: 301, codigoEmpresa: 1, codigoUnidade: 1, codigoCurso: 1, codigoCiclo: 1 }),
+      );
+      store.dispatch(setView(2));
+    });
+    pedidos[0]!.resolve([DIARIO, MENSAGEM]);
+    await settle();
+    expect(urls(store)).toEqual(['/contatos', '/diario_professor', '/chat']);
+    act(() => void store.dispatch(setView(3)));
+    await settle();
+    expect(urls(store)).toEqual(['/contatos']);
+  });
+
   it('a failed request keeps the list', async () => {
     const store = montar();
     act(() => {

@@ -22,7 +22,7 @@ function iconOf(n: Notificacao) {
 /** The notification side menu: the user's notifications, 15 at a time, newest pages on demand. */
 export function MenuNotificacao() {
   const dispatch = useAppDispatch();
-  const { lista, container, onWillOpen, onWillClose, loadMore, marcarTodas } = useNotificationMenu();
+  const { lista, container, onWillOpen, onWillClose, loadMore, bottomRef, marcarTodas } = useNotificationMenu();
 
   const visiveis = lista.filter((n) => typeof n?.assunto === 'string' && n.assunto !== '');
 
@@ -60,7 +60,7 @@ export function MenuNotificacao() {
       </IonHeader>
       <IonContent>
         <div ref={container}>
-          <InfiniteScrollList scrollToBottom loadBottomContent={loadMore}>
+          <InfiniteScrollList scrollToBottom loadBottomContent={loadMore} bottomRef={bottomRef}>
             <IonList lines="full" className="list-container" data-testid="menu-notificacao-lista">
               {visiveis.map((n) => (
                 <IonMenuToggle key={n.id} menu="menu-notificacao" autoHide={false}>

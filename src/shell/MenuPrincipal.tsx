@@ -14,13 +14,13 @@ import { ClickOnceLink } from '@/widgets/ClickOnceLink';
 
 import { MenuProfileToggle } from './MenuProfileToggle';
 
+// Portuguese order, letter case ignored: "Ética" sorts among the E's, not after "Z" as a plain
+// comparison of the texts would put it.
+const porTitulo = new Intl.Collator('pt-BR', { sensitivity: 'accent' });
+
 /** Feature entries by title, ignoring letter case. */
 export function sortByTitle(features: readonly Feature[]): Feature[] {
-  return [...features].sort((a, b) => {
-    const x = (a.title ?? '').toLowerCase();
-    const y = (b.title ?? '').toLowerCase();
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  return [...features].sort((a, b) => porTitulo.compare(a.title ?? '', b.title ?? ''));
 }
 
 /**

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Notificacao } from '@/api/types';
-import type { Feature } from '@/app/featureCatalogue';
 import { SET_TOTAL, setMenuNotificacao, setMenuPrincipal } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { storedView } from '@/store/view';
+import { umaNotificacao as fabricarNotificacao, umaFeature } from '@/test/factories';
 
 import { BackButtonMenuCloser } from './BackButtonMenuCloser';
 import { sortByTitle } from './MenuPrincipal';
@@ -31,27 +31,21 @@ vi.mock('@/api/notificacoes', () => ({
   marcarComoLidas: async () => undefined,
 }));
 
-const umaFeature = (title: string): Feature => ({
-  id: title,
-  title,
-  url: `/${title}`,
-  icon: { mode: 'ios' },
-  modulos: [0],
-  desktop: false,
-});
-const umaNotificacao = (id: number, over: Partial<Notificacao> = {}): Notificacao => ({
-  id,
-  assunto: `Notificação ${id}`,
-  lida: false,
-  tipoId: 9,
-  parametros: [],
-  ...over,
-});
+const umaNotificacao = (id: number, over: Partial<Notificacao> = {}) => fabricarNotificacao({ id, ...over });
 
 describe('main menu entries', () => {
-  it('sorts feature titles ignoring letter case', () => {
-    const titles = sortByTitle(['Pedagógico', 'calendário', 'Acessos', 'Boletos'].map(umaFeature)).map((f) => f.title);
-    expect(titles).toEqual(['Acessos', 'Boletos', 'calendário', 'Pedagógico']);
+  it.each([
+    [
+      ['Pedagógico', 'calendário', 'Acessos', 'Boletos'],
+      ['Acessos', 'Boletos', 'calendário', 'Pedagógico'],
+    ],
+    // An accented first letter sorts with its letter, not after "Z".
+    [
+      ['Zeladoria', 'Ética', 'Avaliações', 'Ônibus', 'Ocorrências'],
+      ['Avaliações', 'Ética', 'Ocorrências', 'Ônibus', 'Zeladoria'],
+    ],
+  ])('sorts feature titles in Portuguese order, ignoring letter case: %j', (titulos, esperado) => {
+    expect(sortByTitle(titulos.map((title) => umaFeature(title))).map((f) => f.title)).toEqual(esperado);
   });
 
   it.each([
@@ -163,6 +157,18 @@ describe('notification menu paging', () => {
     await act(async () => pedidos[1].reject());
     expect(hook.result.current.lista).toHaveLength(1);
     expect(store.getState().notificationReducer.naoVistas).toBe(2);
+  });
+
+  it('shows once a notice that a new one pushed from the first page into the second', async () => {
+    const { hook, trigger } = montar(40);
+    act(() => hook.result.current.onWillOpen());
+    await act(async () => pedidos[0]!.resolve(Array.from({ length: 15 }, (_, i) => umaNotificacao(40 - i))));
+    act(() => hook.result.current.loadMore(trigger));
+    // Notice 41 arrived meanwhile: 26, the last of the first page, now opens the second.
+    await act(async () => pedidos[1]!.resolve([umaNotificacao(26), umaNotificacao(25)]));
+    const ids = hook.result.current.lista.map((n) => n.id);
+    expect(ids).toHaveLength(16);
+    expect(new Set(ids).size).toBe(16);
   });
 
   it('drops a page that arrives after the menu closed', async () => {

@@ -1,109 +1,86 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { marcarComoLidas, marcarComoVisualizadas, notificacoes } from '@/api/notificacoes';
 import type { Notificacao } from '@/api/types';
-import { createLatest } from '@/app/useLatest';
+import { usePagedList, type EventoDaLista } from '@/app/usePagedList';
 import { setMenuNotificacao, setNaoVistas } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectTotalNotificacoes } from '@/store/notificationReducer';
 
 export const PAGE_SIZE = 15;
 
 /** The event of a bottom trigger: only its completion matters here. */
-export type PageTrigger =
-  Pick<InfiniteScrollCustomEvent, 'target'> | { target: { complete: () => Promise<void> | void } };
+export type PageTrigger = EventoDaLista;
 
 /**
- * The notification menu's list: the first page on every opening, further pages of 15 from the
- * bottom trigger while the server's total says there are more, and the mark-all-read reload.
+ * The notification menu's list: the first page on every opening, further pages of 15 (an offset
+ * in items) while the server's total says there are more, and the mark-all-read reload. A
+ * notice that arrives between two pages shifts the server's list: the row it pushes into the
+ * next page is shown once.
  */
 export function useNotificationMenu() {
   const dispatch = useAppDispatch();
-  const total = useAppSelector((s) => s.notificationReducer.total);
-  const [lista, setLista] = useState<Notificacao[]>([]);
-  const listaRef = useRef(lista);
-  listaRef.current = lista;
-  /** The next offset in items; 0 while closed. */
-  const offset = useRef(0);
-  const paging = useRef(false);
-  // An answer for an opening that has since been closed or replaced is dropped.
-  const latest = useRef(createLatest());
-  const opening = useRef(0);
+  const total = useAppSelector(selectTotalNotificacoes);
+  // Each opening is a new run of the list; null while the menu is closed, so a page that
+  // arrives after it closed is dropped.
+  const [abertura, setAbertura] = useState<number | null>(null);
+  const aberturas = useRef(0);
   const container = useRef<HTMLDivElement>(null);
 
-  useEffect(() => () => void dispatch(setMenuNotificacao(false)), [dispatch]);
+  const paginas = usePagedList<Notificacao, number>({
+    filtro: abertura,
+    carregar: (_abertura, page, signal) =>
+      notificacoes({ page, limit: PAGE_SIZE, signal }).then((pagina) =>
+        Array.isArray(pagina?.items) ? pagina.items : [],
+      ),
+    primeira: 0,
+    // The offset grows by a page whatever came back; a notice without a subject is not drawn
+    // but still counts for the server's paging.
+    proxima: (offset) => offset + PAGE_SIZE,
+    temMais: (proxima) => proxima - PAGE_SIZE < total,
+    chave: (notificacao) => notificacao.id,
+    // The list of the last opening stays until the next opening's first page replaces it.
+    manterAoTrocar: true,
+    aoPrimeiraPagina: () => {
+      dispatch(setNaoVistas(0));
+      marcarComoVisualizadas().catch(() => undefined);
+    },
+  });
 
-  const loadFirstPage = (ticket: number, onArrive?: () => void) => {
-    notificacoes({ page: 0, limit: PAGE_SIZE })
-      .then((pagina) => {
-        if (!latest.current.isCurrent(ticket)) return;
-        setLista(Array.isArray(pagina?.items) ? pagina.items : []);
-        onArrive?.();
-      })
-      .catch(() => {
-        // A failed list leaves the shown list as it was.
-      });
-  };
+  // A menu that goes away while open (sign-out) fires no close event: its flag must not stay set.
+  useEffect(() => () => void dispatch(setMenuNotificacao(false)), [dispatch]);
 
   const onWillOpen = () => {
     // The flag follows the menu's own event, so the back button closes it even before (or
     // without) the first page arriving.
     dispatch(setMenuNotificacao(true));
-    const ticket = latest.current.next();
-    opening.current = ticket;
-    paging.current = false;
-    loadFirstPage(ticket, () => {
-      dispatch(setNaoVistas(0));
-      marcarComoVisualizadas().catch(() => undefined);
-    });
-    offset.current = PAGE_SIZE;
-    if (listaRef.current.length > 0) {
+    aberturas.current += 1;
+    setAbertura(aberturas.current);
+    if (paginas.itens.length > 0) {
       container.current?.querySelector('.container')?.scrollIntoView?.({ block: 'start' });
     }
   };
 
   const onWillClose = () => {
-    latest.current.invalidate();
-    offset.current = 0;
+    setAbertura(null);
     dispatch(setMenuNotificacao(false));
   };
 
-  const loadMore = (event: PageTrigger) => {
-    const next = offset.current;
-    if (paging.current || !(next - PAGE_SIZE < total)) {
-      void event.target.complete();
-      return;
-    }
-    paging.current = true;
-    const ticket = opening.current;
-    notificacoes({ page: next, limit: PAGE_SIZE })
-      .then((pagina) => {
-        if (!latest.current.isCurrent(ticket)) return;
-        const items = Array.isArray(pagina?.items) ? pagina.items : [];
-        setLista((atual) => [...atual, ...items]);
-        offset.current = next + PAGE_SIZE;
-      })
-      .catch(() => {
-        // A failed page leaves the list and the offset as they were.
-      })
-      .finally(() => {
-        paging.current = false;
-        void event.target.complete();
-      });
-  };
-
   const marcarTodas = () => {
-    marcarComoLidas()
-      .then(() => {
-        const ticket = latest.current.next();
-        opening.current = ticket;
-        offset.current = PAGE_SIZE;
-        loadFirstPage(ticket);
-      })
-      .catch(() => {
-        // A failed mark leaves the list as it was.
-      });
+    marcarComoLidas().then(
+      () => paginas.recarregar(),
+      // A failed mark leaves the list as it was.
+      () => undefined,
+    );
   };
 
-  return { lista, container, onWillOpen, onWillClose, loadMore, marcarTodas };
+  return {
+    lista: paginas.itens,
+    container,
+    onWillOpen,
+    onWillClose,
+    loadMore: paginas.lista.loadBottomContent,
+    bottomRef: paginas.lista.bottomRef,
+    marcarTodas,
+  };
 }
