@@ -1,4 +1,4 @@
-import { IonCol, IonRow, IonToast } from '@ionic/react';
+import { IonCol, IonRow } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 
@@ -7,6 +7,8 @@ import type { Setor } from '@/api/setor';
 import type { DisciplinaAluno } from '@/api/types';
 import { ID_MENSAGEM } from '@/app/featureCatalogue';
 import { createLatest } from '@/app/useLatest';
+import { useSubmitting } from '@/app/useSubmitting';
+import { useToast } from '@/app/useToast';
 import { setPreviews } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { aoTeclarAtivar } from '@/widgets/activationKeys';
@@ -63,17 +65,23 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
 
   const [modais, setModais] = useState(fechados);
   const [setores, setSetores] = useState<Setor[]>([]);
-  const [toast, setToast] = useState({ state: false, message: '' });
-  const ocupado = useRef(false);
+  const toast = useToast();
+  const { enviar } = useSubmitting();
   const latest = useRef(createLatest());
+  // Every change of the viewed context makes the flows started before it stale: what they bring
+  // back (disciplines, settings, a modal to open) belongs to another student or class.
+  const contextos = useRef(createLatest());
+  const contextoAtual = useRef(0);
+  useEffect(() => {
+    contextoAtual.current = contextos.current.next();
+  }, [view, aluno, turma, curso]);
 
-  const ctx: ContextoConversa = { view, aluno, turma, curso, dispatch };
   const comIcone = !hideChat && features.some((feature) => feature.id === ID_MENSAGEM);
 
   useEffect(() => {
     if (view !== 1 || !aluno) return;
     const ticket = latest.current.next();
-    const contexto: ContextoConversa = { view, aluno, dispatch };
+    const contexto: ContextoConversa = { view, aluno, dispatch, aindaAtual: () => latest.current.isCurrent(ticket) };
     carregarDisciplinas(contexto).catch(() => undefined);
     if (window.location.pathname === '/chat' && aluno.id !== undefined && String(aluno.id) !== '') {
       obterChats(false, aluno.id).then(
@@ -110,19 +118,30 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
         return depois;
       });
     }
-    if (desfecho.toast) setToast({ state: true, message: desfecho.toast });
+    if (desfecho.toast) toast(desfecho.toast);
     if (rota) ir(rota, estado);
   };
 
-  /** One flow at a time: a second tap while the first is still asking the server does nothing. */
-  const executar = (passo: () => Promise<Desfecho>) => {
-    if (ocupado.current) return;
-    ocupado.current = true;
-    void passo()
-      .then(aplicar, () => undefined)
-      .finally(() => {
-        ocupado.current = false;
-      });
+  /** The context of a flow started now, stale once the viewed student, class or view changes. */
+  const contextoDoFluxo = (): ContextoConversa => {
+    const ticket = contextoAtual.current;
+    return { view, aluno, turma, curso, dispatch, aindaAtual: () => contextos.current.isCurrent(ticket) };
+  };
+
+  /**
+   * One flow at a time: a second tap while the first is still asking the server does nothing; an
+   * outcome that comes back after the viewed context changed is dropped.
+   */
+  const executar = (passo: (ctx: ContextoConversa) => Promise<Desfecho>) => {
+    const ctx = contextoDoFluxo();
+    void enviar(() =>
+      passo(ctx).then(
+        (desfecho) => {
+          if (ctx.aindaAtual?.() !== false) aplicar(desfecho);
+        },
+        () => undefined,
+      ),
+    );
   };
 
   const fechar = (...lista: ModalConversa[]) =>
@@ -143,8 +162,8 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
               role="button"
               aria-label="Nova conversa"
               tabIndex={0}
-              onClick={() => executar(() => tocarIcone(ctx))}
-              onKeyDown={aoTeclarAtivar(() => executar(() => tocarIcone(ctx)))}
+              onClick={() => executar(tocarIcone)}
+              onKeyDown={(event) => aoTeclarAtivar(() => executar(tocarIcone))(event)}
             >
               <AppIcon customIcon="chat-bar" />
             </div>
@@ -152,20 +171,18 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
         )}
         <IonCol size={comIcone ? '10' : '12'}>{children}</IonCol>
       </IonRow>
-      <IonToast
-        isOpen={toast.state}
-        position="top"
-        duration={4000}
-        message={toast.message}
-        onDidDismiss={() => setToast({ state: false, message: '' })}
-      />
       {(view === 2 || view === 3) && roster.length > 0 && (
         <StudentPickerModal
           title="Nova mensagem"
           students={roster}
           showModal={modais.alunos}
           setShowModal={(show) => setModais((antes) => ({ ...antes, alunos: show }))}
-          action={(marcados) => encaminharAlunos(ctx, roster, marcados).then(aplicar)}
+          action={(marcados) => {
+            const ctx = contextoDoFluxo();
+            return encaminharAlunos(ctx, roster, marcados).then((desfecho) => {
+              if (ctx.aindaAtual?.() !== false) aplicar(desfecho);
+            });
+          }}
         />
       )}
       {view === 1 && (
@@ -178,7 +195,7 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
           >
             <ChoiceButtons<DisciplinaAluno>
               disciplinas={disciplinas ?? []}
-              onClick={(disciplina) => executar(() => escolherDisciplina(ctx, disciplina, previews))}
+              onClick={(disciplina) => executar((ctx) => escolherDisciplina(ctx, disciplina, previews))}
             />
           </Modal>
           <Modal
@@ -213,7 +230,8 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
                 data-testid="choice-sem-brisant"
                 styles="class-selector-buttons"
                 text="Sem integração Brisant"
-                onClick={() => setModais((antes) => ({ ...antes, escolha: false, alunos: true }))}
+                // Through the same guard as the icon: a class without students opens no picker.
+                onClick={() => aplicar({ fechar: ['escolha'], abrir: 'alunos' })}
               />
               <Button
                 data-testid="choice-com-brisant"
@@ -231,7 +249,7 @@ export function ChatBar({ children, history, hideChat = false, styles = '' }: Ch
                 data-testid="choice-professores"
                 styles="class-selector-buttons"
                 text="Professores"
-                onClick={() => executar(() => abrirEscolhedor(ctx))}
+                onClick={() => executar(abrirEscolhedor)}
               />
               <Button
                 data-testid="choice-setores"

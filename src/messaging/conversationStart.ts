@@ -39,6 +39,8 @@ export interface ContextoConversa {
   turma?: Partial<Turma> | null;
   curso?: Partial<CursoCoordenador> | null;
   dispatch: (action: AppAction) => unknown;
+  /** False once the student, class or view of this flow is no longer the viewed one. */
+  aindaAtual?: () => boolean;
 }
 
 export const TOAST_SEM_OPCAO = 'Nenhuma opção de mensagem habilitada.';
@@ -57,6 +59,8 @@ export async function carregarDisciplinas(ctx: ContextoConversa): Promise<Discip
   const curso = ctx.aluno?.cursos?.[0];
   if (ctx.view !== 1 || !temId(ctx.aluno) || !curso) throw new Error('sem curso');
   const disciplinas = await obterDisciplinasAluno(ctx.aluno.id, curso.codEmpresa, curso.codUnidade);
+  // The disciplines of a child no longer viewed are never stored, nor offered.
+  if (ctx.aindaAtual?.() === false) throw new Error('outro aluno');
   ctx.dispatch(setDisciplinas(Array.isArray(disciplinas) ? disciplinas : []));
   return disciplinas;
 }
@@ -74,6 +78,7 @@ export async function verificarPermissao(ctx: ContextoConversa): Promise<PodeIni
   const configuracoes: ConfiguracoesChat = resposta?.configuracoes ?? {};
   const extra = coordenador ? {} : { usaChatBrisant: !!configuracoes.usaChatBrisant };
   if (resposta?.mensagem) return { status: false, ...extra, message: resposta.mensagem };
+  if (ctx.aindaAtual?.() === false) throw new Error('outra turma');
   ctx.dispatch(setConfiguracoesMensagens(configuracoes as Record<string, unknown>));
   const recusa = await verificaSePodeIniciarChatProfessor(
     linha.codigoTurma,
@@ -89,6 +94,7 @@ export async function verificarPermissao(ctx: ContextoConversa): Promise<PodeIni
 export async function preparar(ctx: ContextoConversa): Promise<PodeIniciarChat> {
   if (ctx.view === 1) await carregarDisciplinas(ctx);
   const pode = await verificarPermissao(ctx);
+  if (ctx.aindaAtual?.() === false) throw new Error('outro contexto');
   ctx.dispatch(setPodeIniciarChat(pode));
   return pode;
 }

@@ -202,3 +202,58 @@ describe('each viewed context is posted once to the access log (and, for student
     expect(portal.sent.map((r) => [r.url, r.body])).toEqual(portais.map((b) => ['/api/app/acessos', b]));
   });
 });
+
+describe('changes of one moment are one context', () => {
+  const tres = umPerfil({
+    codigoPessoa: 1009,
+    modulos: [
+      { nome: 'aluno', data: { alunos: [ana] } },
+      { nome: 'professor', data: { unidades: [] } },
+      { nome: 'coordenador', data: { cursos: [umCursoCoordenador()] } },
+    ],
+  });
+
+  it.each<[string, AppAction[][], string[]]>([
+    [
+      'choosing "Estudante" with one child',
+      [
+        [setUser({ codigoPessoa: 1009 }), setView(0)],
+        [setView(1), setTurmaVisualizada(umaTurma())],
+        [setAlunoVisualizado(ana)],
+      ],
+      ['AL'],
+    ],
+    [
+      'a restart of the three-module user in the coordinator view',
+      [
+        [setUser({ codigoPessoa: 1009 }), setAlunoVisualizado(ana), setTurmaVisualizada(umaTurma())],
+        [setCursoVisualizado(umCursoCoordenador())],
+        [setView(3)],
+      ],
+      ['CO'],
+    ],
+    [
+      'a restart of the three-module user in the student view',
+      [
+        [setUser({ codigoPessoa: 1009 }), setAlunoVisualizado(ana), setTurmaVisualizada(umaTurma())],
+        [setCursoVisualizado(umCursoCoordenador())],
+        [setView(1)],
+      ],
+      ['AL'],
+    ],
+  ])('%s posts one record', async (_nome, momentos, modulos) => {
+    await writeJson('perfil', tres);
+    const store = createAppStore(() => undefined);
+    render(
+      <Provider store={store}>
+        <AccessLogger />
+      </Provider>,
+    );
+    await flush();
+    // One drawing per moment, and the stored profile still being read when the next one comes.
+    for (const momento of momentos) act(() => momento.forEach((action) => store.dispatch(action)));
+    await flush();
+    expect(api.sent.map((r) => (r.body as { ModuloAcessado: string }).ModuloAcessado)).toEqual(modulos);
+    expect(portal.sent).toHaveLength(modulos.filter((m) => m === 'AL').length);
+  });
+});

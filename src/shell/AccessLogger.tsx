@@ -1,14 +1,21 @@
 // Reports every context the user views to the app API's access log and, for students, to the
 // portal's access statistics. Lives for the whole run and draws nothing; before a sign-in there
 // is no stored profile and no viewed context, so it posts nothing.
-import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { acessos, type AcessoApp } from '@/api/acessos';
 import { acessoLog, type AcessoLog } from '@/api/log';
+import type { CursoCoordenador, Dependente, Turma } from '@/api/types';
 import { readJson } from '@/platform/storage';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { selectCodigoPessoa } from '@/store/userReducer';
+import { VIEW, type ViewIndex } from '@/store/view';
+import {
+  selectAlunoVisualizado,
+  selectCursoVisualizado,
+  selectIndiceDaVisualizacao,
+  selectTurmaVisualizada,
+} from '@/store/viewReducer';
 
 const NENHUM: AcessoLog = {
   CodigoEmpresa: 0,
@@ -30,20 +37,32 @@ const num = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** The viewed context the records are built from. */
+export interface ContextoAcesso {
+  view: ViewIndex;
+  aluno: Partial<Dependente> | undefined;
+  turma: Partial<Turma> | undefined;
+  curso: Partial<CursoCoordenador> | undefined;
+  codigoPessoa: number | string | undefined;
+  codigoPessoaMaster: number;
+}
+
+/** The module code the access log gives each view. */
+const MODULO_ACESSADO = { [VIEW.aluno]: 'AL', [VIEW.professor]: 'PR', [VIEW.coordenador]: 'CO' } as const;
+
 /**
  * The records of the context now viewed, given the last record built; null when this context
  * builds nothing (no view, a student without a course, the class already logged).
  */
 export function buildAccessRecords(
-  state: RootState,
+  contexto: ContextoAcesso,
   ultimo: AcessoLog,
   exigeSenhaMaster: boolean,
 ): { log: AcessoLog; portal?: AcessoApp } | null {
-  const { viewReducer: view, userReducer: user } = state;
-  const master = exigeSenhaMaster ? num(user.codigoPessoaMaster) : 0;
-  switch (view.indiceDaVisualizacao) {
-    case 1: {
-      const aluno = view.alunoVisualizado;
+  const master = exigeSenhaMaster ? num(contexto.codigoPessoaMaster) : 0;
+  switch (contexto.view) {
+    case VIEW.aluno: {
+      const aluno = contexto.aluno;
       const curso = aluno?.cursos?.[0];
       if (!aluno?.id || !curso) return null;
       return {
@@ -55,13 +74,13 @@ export function buildAccessRecords(
           CodigoCursoAcessado: num(curso.id),
           CodigoTurmaAcessada: num(curso.codTurma),
           CodigoPapel: papeis(aluno.papeisLogado),
-          ModuloAcessado: 'AL',
+          ModuloAcessado: MODULO_ACESSADO[VIEW.aluno],
         },
-        portal: { CodigoUsuario: user.codigoPessoa ?? '', codigoAlunos: [aluno.id] },
+        portal: { CodigoUsuario: contexto.codigoPessoa ?? '', codigoAlunos: [aluno.id] },
       };
     }
-    case 2: {
-      const turma = view.turmaVisualizada;
+    case VIEW.professor: {
+      const turma = contexto.turma;
       if (!turma?.codigoTurma || num(turma.codigoTurma) === ultimo.CodigoTurmaAcessada) return null;
       return {
         log: {
@@ -72,61 +91,68 @@ export function buildAccessRecords(
           CodigoCursoAcessado: num(turma.codigoCurso),
           CodigoTurmaAcessada: num(turma.codigoTurma),
           CodigoPapel: papeis(turma.papeisLogado),
-          ModuloAcessado: 'PR',
+          ModuloAcessado: MODULO_ACESSADO[VIEW.professor],
         },
       };
     }
-    case 3:
-      return { log: { ...NENHUM, ModuloAcessado: 'CO' } };
+    case VIEW.coordenador:
+      return { log: { ...NENHUM, ModuloAcessado: MODULO_ACESSADO[VIEW.coordenador] } };
     default:
       return null;
   }
 }
 
-export function AccessLogger() {
-  const store = useStore<RootState>();
-  const aluno = useAppSelector((s) => s.viewReducer.alunoVisualizado);
-  const turma = useAppSelector((s) => s.viewReducer.turmaVisualizada);
-  // Watched too: a coordinator's change of course row is a new context to log.
-  const curso = useAppSelector((s) => s.viewReducer.cursoVisualizado);
-  const view = useAppSelector((s) => s.viewReducer.indiceDaVisualizacao);
-  const master = useAppSelector((s) => s.userReducer.codigoPessoaMaster);
-  const memo = useRef({ ultimo: NENHUM, perfilLido: false, exigeSenhaMaster: false });
+/**
+ * What makes one viewed context another: its record and, for a coordinator (whose records carry
+ * no codes), the course row. Several changes of one moment (a profile chosen, a restart that
+ * rebuilds the student, the class and the course row one after the other) are one context.
+ */
+export function chaveDoContexto(contexto: ContextoAcesso, log: AcessoLog): string {
+  const linha = contexto.view === VIEW.coordenador ? contexto.curso : undefined;
+  return JSON.stringify([log, linha?.codigoCurso, linha?.codigoTurma, linha?.codigoDisciplina, linha?.codigoCiclo]);
+}
 
-  const build = useCallback(() => {
-    const records = buildAccessRecords(store.getState(), memo.current.ultimo, memo.current.exigeSenhaMaster);
+export function AccessLogger() {
+  const aluno = useAppSelector(selectAlunoVisualizado);
+  const turma = useAppSelector(selectTurmaVisualizada);
+  // Watched too: a coordinator's change of course row is a new context to log.
+  const curso = useAppSelector(selectCursoVisualizado);
+  const view = useAppSelector(selectIndiceDaVisualizacao);
+  const codigoPessoa = useAppSelector(selectCodigoPessoa);
+  const master = useAppSelector((s) => s.userReducer.codigoPessoaMaster);
+  const memo = useRef({ ultimo: NENHUM, chave: '', perfilLido: false, exigeSenhaMaster: false });
+
+  // Reads the context as it is when the build runs (after the stored profile has been read).
+  const construir = useEffectEvent(() => {
+    const contexto: ContextoAcesso = { view, aluno, turma, curso, codigoPessoa, codigoPessoaMaster: num(master) };
+    const records = buildAccessRecords(contexto, memo.current.ultimo, memo.current.exigeSenhaMaster);
     if (!records) return;
+    const chave = chaveDoContexto(contexto, records.log);
+    // Each change read the profile on its own; the context they all arrive at is posted once.
+    if (chave === memo.current.chave) return;
+    memo.current.chave = chave;
     memo.current.ultimo = records.log;
     void acessoLog(records.log).catch(() => undefined);
     if (records.portal) void acessos(records.portal).catch(() => undefined);
-  }, [store]);
+  });
+  // A master-password sign-in is logged once its confirmation has stored the confirming code.
+  const aguardaConfirmacao = useEffectEvent(() => memo.current.exigeSenhaMaster && num(master) === 0);
 
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
-  // Each change is read and built on its own: quick successive changes run side by side.
   useEffect(() => {
     readJson('perfil').then(
       (perfil) => {
-        if (!montado.current || !perfil) return;
+        if (!perfil) return;
         memo.current.perfilLido = true;
         memo.current.exigeSenhaMaster = perfil.isSenhaMaster === true;
-        // A master-password sign-in is logged once its confirmation has stored the confirming code.
-        if (memo.current.exigeSenhaMaster && num(store.getState().userReducer.codigoPessoaMaster) === 0) return;
-        build();
+        if (!aguardaConfirmacao()) construir();
       },
       () => undefined,
     );
-  }, [store, build, aluno, turma, curso, view]);
+  }, [aluno, turma, curso, view]);
 
   useEffect(() => {
-    if (memo.current.perfilLido && num(master) !== 0) build();
-  }, [build, master]);
+    if (memo.current.perfilLido && num(master) !== 0) construir();
+  }, [master]);
 
   return null;
 }
