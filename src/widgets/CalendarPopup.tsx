@@ -1,6 +1,8 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+
+import { rotularCalendario } from './calendarLabels';
 
 /** The calendar's own locale: Brazilian Portuguese, weeks starting on Sunday. */
 export const CALENDAR_LOCALE = 'pt-BR';
@@ -13,6 +15,19 @@ function isoDay(date: DateLike): string | undefined {
   if (!date) return undefined;
   const day = dayjs(date);
   return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+}
+
+/** How a day between a range's start and end is marked (the ends themselves too). */
+const DIA_DA_FAIXA = { textColor: '#1f4e8c', backgroundColor: '#dbe6f5' } as const;
+
+/**
+ * The marking of the days from `inicio` to `fim` (both included), as the calendar asks for it day
+ * by day ("YYYY-MM-DD"); nothing without both ends or with the ends reversed.
+ */
+export function destaqueDaFaixa(inicio: DateLike, fim: DateLike) {
+  const de = isoDay(inicio);
+  const ate = isoDay(fim);
+  return (dia: string) => (de && ate && de <= dia && dia <= ate ? DIA_DA_FAIXA : undefined);
 }
 
 export interface CalendarPopupProps {
@@ -29,6 +44,8 @@ export interface CalendarPopupProps {
   /** What the button shows; by default the selected day as "DD/MM/YYYY". */
   children?: ReactNode;
   ariaLabel?: string;
+  /** A range this day belongs to: its days are marked in the calendar. */
+  faixa?: { inicio: DateLike; fim: DateLike };
 }
 
 /** A native button that opens a Portuguese month calendar in a pop-up and reports the day picked. */
@@ -41,9 +58,16 @@ export function CalendarPopup({
   testId,
   children,
   ariaLabel = 'Escolher data',
+  faixa,
 }: CalendarPopupProps) {
   const [open, setOpen] = useState(false);
   const value = isoDay(selected);
+  const pararRotulos = useRef<(() => void) | null>(null);
+  // The calendar is drawn only while open: its labels are renamed each time it is.
+  const aoDesenhar = useCallback((calendario: HTMLIonDatetimeElement | null) => {
+    pararRotulos.current?.();
+    pararRotulos.current = calendario ? rotularCalendario(calendario) : null;
+  }, []);
   return (
     <>
       <button
@@ -58,8 +82,10 @@ export function CalendarPopup({
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="calendar-popup">
         {open && (
           <IonDatetime
+            ref={aoDesenhar}
             presentation="date"
             locale={CALENDAR_LOCALE}
+            highlightedDates={faixa ? destaqueDaFaixa(faixa.inicio, faixa.fim) : undefined}
             firstDayOfWeek={0}
             value={value}
             min={isoDay(minDate)}

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
+import { destaqueDaFaixa } from './CalendarPopup';
 import { DateRangePicker } from './DateRangePicker';
 
 describe('DateRangePicker', () => {
@@ -17,5 +18,22 @@ describe('DateRangePicker', () => {
     render(<DateRangePicker initialDate={new Date(2026, 5, 2)} isOnlyOneDate inputStyle="meu-campo" />);
     expect(screen.getByTestId('date-range-start')).toHaveClass('meu-campo');
     expect(screen.queryByTestId('date-range-end')).toBeNull();
+  });
+});
+
+describe('the days of a range', () => {
+  const marcar = destaqueDaFaixa(new Date(2026, 2, 10), new Date(2026, 2, 13));
+  it.each([
+    ['2026-03-09', false],
+    ['2026-03-10', true],
+    ['2026-03-11', true],
+    ['2026-03-13', true],
+    ['2026-03-14', false],
+  ])('%s marked %s', (dia, marcado) => {
+    expect(marcar(dia) !== undefined).toBe(marcado);
+  });
+
+  it('marks nothing without both ends', () => {
+    expect(destaqueDaFaixa(new Date(2026, 2, 10), null)('2026-03-10')).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import './dateWidgets.css';
 
@@ -34,11 +34,16 @@ export function DateRangePicker({
 }: DateRangePickerProps) {
   const [start, setStart] = useState(initialDate ?? null);
   const [end, setEnd] = useState(finalDate ?? null);
-  // Compared by time: a caller that rebuilds an equal Date on every drawing changes nothing.
+  // A new date from the caller replaces what is shown, compared by time: a caller that rebuilds
+  // an equal Date on every drawing changes nothing.
   const startTime = initialDate ? initialDate.getTime() : null;
   const endTime = finalDate ? finalDate.getTime() : null;
-  useEffect(() => setStart(startTime === null ? null : new Date(startTime)), [startTime]);
-  useEffect(() => setEnd(endTime === null ? null : new Date(endTime)), [endTime]);
+  const [props, setProps] = useState({ startTime, endTime });
+  if (props.startTime !== startTime || props.endTime !== endTime) {
+    setProps({ startTime, endTime });
+    if (props.startTime !== startTime) setStart(startTime === null ? null : new Date(startTime));
+    if (props.endTime !== endTime) setEnd(endTime === null ? null : new Date(endTime));
+  }
 
   const buttonClass = inputStyle || 'custom-input';
   return (
@@ -50,6 +55,7 @@ export function DateRangePicker({
         buttonClass={buttonClass}
         testId="date-range-start"
         ariaLabel="Data inicial"
+        faixa={isOnlyOneDate ? undefined : { inicio: start, fim: end }}
         onChoose={(day) => {
           setStart(day);
           handleInitialDate(day);
@@ -64,6 +70,7 @@ export function DateRangePicker({
             buttonClass={buttonClass}
             testId="date-range-end"
             ariaLabel="Data final"
+            faixa={{ inicio: start, fim: end }}
             onChoose={(day) => {
               setEnd(day);
               handleFinalDate(day);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { StudentCheckItem } from './StudentCheckItem';
@@ -48,5 +48,18 @@ describe('StudentCheckItem tick box reports every way of ticking it', () => {
     render(<StudentCheckItem student={student} checked={checked} disabled={disabled} toggleCheck={toggleCheck} />);
     agir(screen.getByTestId('student-check'));
     expect(toggleCheck.mock.calls).toEqual(esperado.map((valor) => [valor, student]));
+  });
+});
+
+describe('StudentCheckItem tick box shows only what the caller holds', () => {
+  it('a tick the caller refuses leaves the box unticked', async () => {
+    const toggleCheck = vi.fn();
+    render(<StudentCheckItem student={aluno()} checked={false} toggleCheck={toggleCheck} />);
+    const box = screen.getByTestId('student-check') as HTMLIonCheckboxElement;
+    await waitFor(() => expect(box.shadowRoot?.querySelector('label')).toBeTruthy());
+    // A tap on the box's own drawing: the kit would flip its state before the caller is told.
+    await act(async () => fireEvent.click(box.shadowRoot!.querySelector('label')!));
+    expect(toggleCheck).toHaveBeenCalledWith(true, expect.anything());
+    expect(box.checked).toBe(false);
   });
 });

@@ -53,25 +53,35 @@ export function StudentCheckItem<S extends StudentLike>({
               )}
             </IonCol>
             <IonCol size="2" id="col-checkbox-student">
-              <IonCheckbox
-                data-testid="student-check"
-                mode="ios"
-                className="student-checkbox"
-                checked={checked}
-                disabled={disabled}
-                aria-label={student.nome}
-                onClick={(event) => {
-                  // The box is controlled: the caller's list decides what it shows.
+              {/*
+               * The box is controlled: the caller's list decides what it shows. A tap or Space
+               * is caught before it reaches the kit (which would flip the box's own state
+               * whatever the caller does) and is reported to the caller instead.
+               */}
+              <span
+                className="student-checkbox-area"
+                onClickCapture={(event) => {
                   event.preventDefault();
-                  toggleCheck(!checked, student);
+                  event.stopPropagation();
+                  if (!disabled) toggleCheck(!checked, student);
                 }}
-                onKeyDown={(event) => {
-                  // The kit ticks a focused box on Space without any click: tell the caller too,
-                  // or the box would show a tick that the caller's list does not hold.
-                  if (event.key === ' ' && !disabled) toggleCheck(!checked, student);
+                onKeyDownCapture={(event) => {
+                  if (event.key !== ' ') return;
+                  event.preventDefault();
+                  event.stopPropagation();
+                  if (!disabled) toggleCheck(!checked, student);
                 }}
-                onIonChange={(event) => onChange(event)}
-              />
+              >
+                <IonCheckbox
+                  data-testid="student-check"
+                  mode="ios"
+                  className="student-checkbox"
+                  checked={checked}
+                  disabled={disabled}
+                  aria-label={student.nome}
+                  onIonChange={(event) => onChange(event)}
+                />
+              </span>
             </IonCol>
           </IonRow>
         </IonGrid>

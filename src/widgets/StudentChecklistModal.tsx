@@ -1,6 +1,7 @@
-import { IonCheckbox, IonToast } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { IonCheckbox } from '@ionic/react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 
+import { useToast } from '@/app/useToast';
 import { Modal } from '@/widgets/Modal';
 
 import { StudentCheckItem, type StudentLike } from './StudentCheckItem';
@@ -31,6 +32,9 @@ export interface StudentChecklistModalProps<S extends StudentLike> {
   overlapedComponent?: ReactNode;
 }
 
+/** How long the warning stays. */
+const AVISO_MS = 1000;
+
 /** Height of one student row; rosters of thousands are drawn only where they are in view. */
 const ROW_HEIGHT = 64;
 
@@ -38,16 +42,30 @@ function keyOf(student: unknown, primaryKey: string): unknown {
   return (student as Record<string, unknown>)?.[primaryKey];
 }
 
+/**
+ * Whether two records are the same student: by their key field, or, for a row that lacks it (a
+ * roster of another shape), only the very same record. Without that, every keyless row would be
+ * "the same" and ticking one would tick them all.
+ */
+function mesmoAluno(a: unknown, b: unknown, primaryKey: string): boolean {
+  const chave = keyOf(a, primaryKey);
+  if (chave === undefined || chave === null || chave === '') return a === b;
+  return chave === keyOf(b, primaryKey);
+}
+
+/** Whether the selection holds the student. */
+export function estaMarcado<S>(checked: readonly S[], student: S, primaryKey: string): boolean {
+  return checked.some((item) => mesmoAluno(student, item, primaryKey));
+}
+
 /** The selection after ticking a student: added once, whatever was there. */
 export function withStudent<S>(checked: S[], student: S, primaryKey: string): S[] {
-  const key = keyOf(student, primaryKey);
-  return checked.some((item) => keyOf(item, primaryKey) === key) ? checked : [...checked, student];
+  return estaMarcado(checked, student, primaryKey) ? checked : [...checked, student];
 }
 
 /** The selection after unticking a student: every record with its key removed. */
 export function withoutStudent<S>(checked: S[], student: S, primaryKey: string): S[] {
-  const key = keyOf(student, primaryKey);
-  return checked.filter((item) => keyOf(item, primaryKey) !== key);
+  return checked.filter((item) => !mesmoAluno(student, item, primaryKey));
 }
 
 /** The student check list in a modal, with "Selecionar todos" and a warning toast. */
@@ -67,12 +85,21 @@ export function StudentChecklistModal<S extends StudentLike>({
   setShowModal = () => undefined,
   overlapedComponent,
 }: StudentChecklistModalProps<S>) {
-  const [warning, setWarning] = useState(false);
-  const checkedKeys = new Set(checkedStudents.map((student) => keyOf(student, primaryKey)));
+  const toast = useToast();
+  const avisar = () => toast(message.text ?? 'Selecione ao menos um estudante.', AVISO_MS);
+
+  // A message the caller raises shows once; the caller's flag is cleared right away.
+  const mostrarMensagem = useEffectEvent(() => {
+    avisar();
+    showMessage({ state: false });
+  });
+  useEffect(() => {
+    if (message.state) mostrarMensagem();
+  }, [message.state]);
 
   const close = () => {
     if (numStudents > 0 || !isSelectionRequired) setShowModal(false);
-    else setWarning(true);
+    else avisar();
     onClose();
   };
 
@@ -97,7 +124,7 @@ export function StudentChecklistModal<S extends StudentLike>({
           renderRow={(student) => (
             <StudentCheckItem
               student={student}
-              checked={checkedKeys.has(keyOf(student, primaryKey))}
+              checked={estaMarcado(checkedStudents, student, primaryKey)}
               toggleCheck={(checked, chosen) =>
                 onChange(
                   checked
@@ -107,16 +134,6 @@ export function StudentChecklistModal<S extends StudentLike>({
               }
             />
           )}
-        />
-        <IonToast
-          isOpen={warning || message.state}
-          position="top"
-          duration={1000}
-          message={message.text ?? 'Selecione ao menos um estudante.'}
-          onDidDismiss={() => {
-            setWarning(false);
-            showMessage({ state: false });
-          }}
         />
         {overlapedComponent}
       </div>

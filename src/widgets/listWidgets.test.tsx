@@ -3,6 +3,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 
+import { renderPage } from '@/test/renderPage';
+
 import { agruparPorPeriodo, rotuloBotao, rotuloContexto, rotuloInicio } from './classLabels';
 import { CLICK_LOCK_MS, ClickOnceLink } from './ClickOnceLink';
 import { InfiniteScrollList } from './InfiniteScrollList';
@@ -10,7 +12,7 @@ import { filterElements } from './SearchFilterBar';
 import { optionText } from './Select';
 import { selectListLabel } from './SelectList';
 import { StudentCheckGroup } from './StudentCheckGroup';
-import { withoutStudent, withStudent } from './StudentChecklistModal';
+import { estaMarcado, withoutStudent, withStudent } from './StudentChecklistModal';
 import { visibleWindow } from './VirtualList';
 
 describe('SearchFilterBar filtering', () => {
@@ -57,6 +59,18 @@ describe('StudentChecklistModal selection', () => {
   });
   it('unticking removes every record with that key', () => {
     expect(withoutStudent([a, b, { ...a }], a, 'pessoaId')).toEqual([b]);
+  });
+  describe('a roster whose rows lack the key field', () => {
+    const x = { nome: 'X' };
+    const y = { nome: 'Y' };
+    it('ticking one row ticks that row only', () => {
+      const marcados = withStudent([], x, 'pessoaId');
+      expect([x, y].map((aluno) => estaMarcado(marcados, aluno, 'pessoaId'))).toEqual([true, false]);
+      expect(withStudent(marcados, y, 'pessoaId')).toEqual([x, y]);
+    });
+    it('unticking one row leaves the others ticked', () => {
+      expect(withoutStudent([x, y], x, 'pessoaId')).toEqual([y]);
+    });
   });
 });
 
@@ -179,7 +193,7 @@ describe('InfiniteScrollList controls', () => {
 describe('StudentCheckGroup', () => {
   it('shows the first three ticked avatars and the count', () => {
     const alunos = [1, 2, 3, 4, 5].map((n) => ({ idPessoaAluno: n, nome: `Aluno ${n}`, foto: '' }));
-    const view = render(<StudentCheckGroup students={alunos} checkedStudents={alunos} />);
+    const view = renderPage(<StudentCheckGroup students={alunos} checkedStudents={alunos} />);
     expect(view.container.querySelectorAll('.StudentGroup-avatar')).toHaveLength(3);
     expect(view.getByTestId('student-group-dot').textContent).toBe('5');
   });

@@ -88,6 +88,17 @@ describe('linkifyRichText', () => {
       'https://a.example/?q=1&amp;r=2',
       '<a href="https://a.example/?q=1&amp;r=2" target="_blank" rel="noopener noreferrer">https://a.example/?q=1&amp;r=2</a>',
     ],
+    // An address ends where its text ends: the markup after it stays markup.
+    [
+      '<p>Veja https://x/y</p><p>Obrigado</p>',
+      '<p>Veja <a href="https://x/y" target="_blank" rel="noopener noreferrer">https://x/y</a></p><p>Obrigado</p>',
+    ],
+    [
+      'Link: <b>https://x/y</b>.',
+      'Link: <b><a href="https://x/y" target="_blank" rel="noopener noreferrer">https://x/y</a></b>.',
+    ],
+    ['<a href="https://a.example">https://a.example', '<a href="https://a.example">https://a.example</a>'],
+    ['A\nhttps://x/y', 'A<br/>&nbsp;<a href="https://x/y" target="_blank" rel="noopener noreferrer">https://x/y</a>'],
   ])('%s', (input, expected) => {
     expect(linkifyRichText(input)).toBe(expected);
   });

@@ -72,41 +72,69 @@ function getPurifier(): DOMPurify {
   return instance;
 }
 
+/** Server HTML with only the allowed tags and attributes left (line feeds still as they came). */
+function purify(html: string): string {
+  return getPurifier().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+}
+
+/** Every line feed drawn as a line break. */
+const withLineBreaks = (html: string) => html.replace(/\n/g, '<br/>&nbsp;');
+
 /**
  * Server HTML with only the allowed tags and attributes left, links restricted to http:, https:,
  * mailto: and tel:, and every line feed drawn as a line break.
  */
 export function sanitizeRichText(html: string | null | undefined): string {
   if (html === null || html === undefined || html === '') return '';
-  const clean = getPurifier().sanitize(String(html), { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
-  return clean.replace(/\n/g, '<br/>&nbsp;');
-}
-
-/** Escapes what is pasted into markup; an entity already written (&amp;, &#233;) stays as it is. */
-function escapeForMarkup(text: string): string {
-  return text
-    .replace(/&(?!(?:#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);)/gi, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  return withLineBreaks(purify(String(html)));
 }
 
 const BARE_ADDRESS = /https?:\/\/[^ \t\r\n]+/g;
 
+/** Turns the bare addresses of one text node into links, built as elements (never as markup). */
+function linkTextNode(node: Text): void {
+  const text = node.data;
+  const runs = [...text.matchAll(BARE_ADDRESS)];
+  if (runs.length === 0) return;
+  const owner = node.ownerDocument;
+  const parts = owner.createDocumentFragment();
+  let from = 0;
+  for (const run of runs) {
+    const start = run.index;
+    if (start > from) parts.append(text.slice(from, start));
+    const link = owner.createElement('a');
+    link.setAttribute('href', run[0]);
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+    link.textContent = run[0];
+    parts.append(link);
+    from = start + run[0].length;
+  }
+  if (from < text.length) parts.append(text.slice(from));
+  node.replaceWith(parts);
+}
+
 /**
  * Makes every bare web address of `text` a link (greedy up to the next blank, so a trailing full
  * stop belongs to the link), unless the text already holds links of its own; then sanitises.
+ * Addresses are found in the text of the sanitised markup, one text node at a time: an address
+ * ends where its text does, and the markup after it stays markup.
  */
 export function linkifyRichText(text: string | null | undefined): string {
   if (text === null || text === undefined || text === '') return '';
   const source = String(text);
   if (source.includes('</a>')) return sanitizeRichText(source);
-  const linked = source.replace(BARE_ADDRESS, (run) => {
-    const safe = escapeForMarkup(run);
-    return `<a href="${safe}" target="_blank">${safe}</a>`;
-  });
-  return sanitizeRichText(linked);
+  // An inert template: parsing the sanitised markup there runs and loads nothing.
+  const template = document.createElement('template');
+  template.innerHTML = purify(source);
+  const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
+  const textos: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    // The text of a link of the server's own (an anchor left unclosed) is already a link.
+    if (!node.parentElement?.closest('a')) textos.push(node as Text);
+  }
+  textos.forEach(linkTextNode);
+  return withLineBreaks(template.innerHTML);
 }
 
 /** Sanitised server HTML as view elements. */
