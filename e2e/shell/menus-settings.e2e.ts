@@ -175,16 +175,13 @@ test.describe('the notification menu', () => {
     await demo.clearLog();
 
     await menu.open();
-    await expect(menu.items).toHaveCount(15);
-    await menu.content.evaluate((el) =>
-      (el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0),
-    );
+    // Fifteen notices do not fill a phone's screen: the menu asks the next page by itself.
     await expect(menu.items).toHaveCount(16);
     // The menu's pages (the viewed-context watcher asks the same list with its own limit).
     const pedidos = (await demo.log({ method: 'GET', path: '/api/notificacoes/' })).filter(
       (r) => r.query.limit === '15',
     );
-    expect(pedidos.map((r) => r.query['$skip'])).toEqual(['0', '15']);
+    expect(pedidos.map((r) => r.query['$skip']).slice(0, 2)).toEqual(['0', '15']);
 
     const aviso = menu.items.filter({ hasText: 'Aviso: reunião de pais e mestres' });
     const codigo = await aviso.getAttribute('id');

@@ -57,16 +57,14 @@ test.describe('a coordinator', () => {
     await page.locator('ion-alert button', { hasText: 'Confirmar' }).click();
     await demo.clearLog();
     await start.filter.click();
-    await expect(start.classes).toHaveCount(5);
-
-    // The list's bottom trigger: the short first page does not scroll, so raise it as the kit does.
-    await page.evaluate(() => {
-      const trigger = document.querySelector('[data-testid="start-page"] ion-infinite-scroll');
-      trigger?.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-    });
-    await expect(start.classes).toHaveCount(10);
+    // Five rows do not fill a phone's screen: the next pages come by themselves, the rest with the
+    // list's own bottom trigger.
+    await expect(start.classes.nth(5)).toBeVisible();
+    await start.classes.last().scrollIntoViewIfNeeded();
+    await expect(start.classes).toHaveCount(12);
     const paginas = (await demo.log({ path: '/api/perfil/ObterCursosPerfilCoordenador' })).map((r) => r.query.pagina);
-    expect(paginas).toEqual(['1', '2']);
+    expect(paginas.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(new Set(paginas).size).toBe(paginas.length);
 
     await start.classes.nth(6).click();
     await waitForPath(page, '/home');

@@ -1,7 +1,8 @@
 import { IonFab, IonFabButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { AlunoTurma } from '@/api/types';
+import { useSubmitting } from '@/app/useSubmitting';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { StudentChecklistModal } from '@/widgets/StudentChecklistModal';
@@ -29,19 +30,19 @@ export function StudentPickerModal({
   const curso = useAppSelector((s) => s.viewReducer.cursoVisualizado);
   const roster = useAppSelector((s) => s.viewReducer.estudantesVisualizados);
   const [marcados, setMarcados] = useState<AlunoTurma[]>([]);
-  const [enviando, setEnviando] = useState(false);
+  const { enviando, enviar } = useSubmitting();
 
   // Ticks belong to one class, course row and roster: any change clears them, so they can never
   // go out as recipients of another class.
-  useEffect(() => setMarcados([]), [turma, curso, roster]);
+  const [contexto, setContexto] = useState({ turma, curso, roster });
+  if (contexto.turma !== turma || contexto.curso !== curso || contexto.roster !== roster) {
+    setContexto({ turma, curso, roster });
+    setMarcados([]);
+  }
 
   const encaminhar = () => {
-    if (enviando) return;
     const pendente = action(marcados);
-    if (pendente instanceof Promise) {
-      setEnviando(true);
-      void pendente.finally(() => setEnviando(false));
-    }
+    if (pendente instanceof Promise) void enviar(() => pendente).catch(() => undefined);
   };
 
   return (

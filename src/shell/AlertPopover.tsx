@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 import './menus.css';
 
@@ -42,8 +42,7 @@ export function AlertPopover({
 }: AlertPopoverProps) {
   const [fading, setFading] = useState(false);
   const [presented, setPresented] = useState(false);
-  const close = useRef(handleClose);
-  close.current = handleClose;
+  const close = useEffectEvent(() => handleClose());
 
   useEffect(() => {
     if (!presented || !duration || !isOpen) return undefined;
@@ -52,7 +51,7 @@ export function AlertPopover({
     const first = setTimeout(() => {
       setFading(true);
       second = setTimeout(() => {
-        close.current();
+        close();
         setFading(false);
       }, half);
     }, half);

@@ -1,5 +1,5 @@
 import { menuController } from '@ionic/core/components';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { onHardwareBack } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
@@ -12,12 +12,11 @@ export function BackButtonMenuCloser() {
   const menuPrincipal = useAppSelector((s) => s.menuReducer.menuPrincipal);
   const menuNotificacao = useAppSelector((s) => s.menuReducer.menuNotificacao);
 
-  const menuAberto = useRef(false);
-  menuAberto.current = menuPrincipal || menuNotificacao;
+  const menuAberto = useEffectEvent(() => menuPrincipal || menuNotificacao);
 
   // The device listener makes Android raise "backbutton"; a press that closes a menu goes no
   // further, any other one steps back through the pages.
-  useEffect(() => onHardwareBack(() => menuAberto.current), []);
+  useEffect(() => onHardwareBack(() => menuAberto()), []);
 
   useEffect(() => {
     const onBack = () => {

@@ -1,7 +1,7 @@
 // The notification hub, mounted by the router for the whole run and drawing nothing: the poll of
 // the counters and news while signed in, the redirect requests of tapped notifications, and the
 // push set-up on a device.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 
@@ -217,8 +217,7 @@ export function setupPush(dispatch: Dispatch): () => void {
 export function NotificationManager() {
   const store = useStore<RootState>() as unknown as StoreLike;
   const navigate = useNavigate();
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
+  const navegar = useEffectEvent((route: string, state: unknown) => navigate(route, { state }));
   const isAuthenticated = useAppSelector((s) => s.userReducer.isAuthenticated);
 
   useEffect(() => {
@@ -226,7 +225,7 @@ export function NotificationManager() {
     return startNotificationPoll(store.dispatch);
   }, [isAuthenticated, store]);
 
-  useEffect(() => watchRedirects(store, (route, state) => navigateRef.current(route, { state })), [store]);
+  useEffect(() => watchRedirects(store, (route, state) => navegar(route, state)), [store]);
 
   useEffect(() => setupPush(store.dispatch), [store]);
 

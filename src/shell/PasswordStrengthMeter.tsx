@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { calculatePasswordStrength, EMPTY_BAR_COLOR, STRENGTH_LEVELS } from './passwordStrength';
 
@@ -20,17 +20,12 @@ export function PasswordStrengthMeter({
   password = '',
   strengthCalculation = calculatePasswordStrength,
 }: PasswordStrengthMeterProps) {
-  const [level, setLevel] = useState(() => strengthCalculation(password));
-  const report = useRef(onChangePassword);
-  report.current = onChangePassword;
-  const calc = useRef(strengthCalculation);
-  calc.current = strengthCalculation;
-
+  // The level follows the password; the caller hears of each new level.
+  const level = strengthCalculation(password);
+  const report = useEffectEvent((next: number) => onChangePassword(next));
   useEffect(() => {
-    const next = calc.current(password);
-    setLevel(next);
-    report.current(next);
-  }, [password]);
+    report(level);
+  }, [password, level]);
 
   return (
     <div

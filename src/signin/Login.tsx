@@ -1,15 +1,13 @@
-import { IonAlert, IonContent, IonPage, IonToast, useIonViewDidEnter } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
-import { errorText } from '@/api/errors';
-import { esqueceuSenha, usaCpfOuEmail, usaLoginService, type ModoRecuperacao } from '@/api/gerenciamentoSenha';
 import { requestAppToken } from '@/api/login';
 import { getPerfil } from '@/api/perfil';
 import { clearStoredSession, requestPortalToken, saveAppTokens, waitForLogoutSweep } from '@/api/tokens';
 import { markForTests } from '@/app/e2eFlags';
-import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/fieldGlyphs';
+import { LOGIN_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { reloadApp } from '@/platform/device';
 import { rememberedLogin } from '@/platform/secureStorage';
@@ -18,11 +16,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
 import { joinClasses } from '@/widgets/classNames';
-import { Modal } from '@/widgets/Modal';
 
-import { isValidCpf, stripCpf } from './cpf';
 import { IconField } from './IconField';
 import { continueWithProfile } from './loginFlow';
+import { RecuperacaoSenha } from './RecuperacaoSenha';
 
 import './Login.css';
 
@@ -39,11 +36,6 @@ interface LoginMarks {
 }
 const NO_MARKS: LoginMarks = { bloco: false, login: false, senha: false };
 
-interface RecoveryMarks {
-  usuario: boolean;
-  email: boolean;
-}
-
 export function Login() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -57,19 +49,6 @@ export function Login() {
   const [erro, setErro] = useState('');
   const [marks, setMarks] = useState<LoginMarks>(NO_MARKS);
   const attempt = useRef(false);
-
-  const [showModal, setShowModal] = useState(false);
-  const [modo, setModo] = useState<ModoRecuperacao>(1);
-  const [loginService, setLoginService] = useState(true);
-  const [usuario, setUsuario] = useState('');
-  const [cpf, setCpf] = useState('');
-  const [email, setEmail] = useState('');
-  const [cpfAlert, setCpfAlert] = useState(false);
-  const [recErro, setRecErro] = useState('');
-  const [recMarks, setRecMarks] = useState<RecoveryMarks>({ usuario: false, email: false });
-  const [enviando, setEnviando] = useState(false);
-  const [toast, setToast] = useState({ state: false, message: '' });
-  const abrindo = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -119,12 +98,16 @@ export function Login() {
   // The page stays mounted under the screens after it, and a sign-out's redirect back here does
   // not always raise the kit's enter event: coming back to the path counts as an entry too.
   const onLogin = location.pathname === '/login';
+  // Back on the screen (browser or device back) after a sign-in that left it: that attempt is
+  // over, so "Entrar" must work again instead of staying disabled.
+  const [naTela, setNaTela] = useState(onLogin);
+  if (naTela !== onLogin) {
+    setNaTela(onLogin);
+    if (onLogin) setEntrando(false);
+  }
   useEffect(() => {
     if (!onLogin) return;
-    // Back on the screen (browser or device back) after a sign-in that left it: that attempt is
-    // over, so "Entrar" must work again instead of staying disabled.
     attempt.current = false;
-    setEntrando(false);
     reloadOnce();
   }, [onLogin, reloadOnce]);
 
@@ -193,92 +176,11 @@ export function Login() {
     else navigate(outcome.path, { replace: true });
   };
 
-  const esqueceu = async () => {
-    if (abrindo.current) return;
-    abrindo.current = true;
-    try {
-      let mode: ModoRecuperacao;
-      try {
-        mode = await usaCpfOuEmail();
-      } catch {
-        return;
-      }
-      setModo(Number(mode) as ModoRecuperacao);
-      setLoginService(await usaLoginService());
-      setShowModal(true);
-    } finally {
-      abrindo.current = false;
-    }
-  };
-
-  const fecharModal = () => {
-    setShowModal(false);
-    setRecErro('');
-    setRecMarks({ usuario: false, email: false });
-    setUsuario('');
-    setEmail('');
-  };
-
-  const conferirCpf = () => {
-    if (isValidCpf(cpf)) {
-      setCpfAlert(false);
-    } else {
-      setCpf('');
-      setCpfAlert(true);
-    }
-  };
-
-  const enviar = async (event: FormEvent) => {
-    event.preventDefault();
-    if (enviando) return;
-    setEnviando(true);
-    const usuarioVazio = usuario.trim() === '';
-    const emailVazio = email.trim() === '';
-    const pode = loginService ? !usuarioVazio : !emailVazio;
-    if (!pode) {
-      setEnviando(false);
-      setRecErro(FILL_FIELDS);
-      setRecMarks({
-        usuario: usuarioVazio && (loginService || modo !== 1),
-        email: emailVazio && !loginService,
-      });
-      return;
-    }
-    setRecErro('');
-    setRecMarks({ usuario: false, email: false });
-    try {
-      // A double tap must not send two e-mails: "Enviar" stays disabled until the answer.
-      const answer = await esqueceuSenha(usuario, stripCpf(cpf), email);
-      if (answer?.success === true) {
-        setToast({ state: true, message: 'Senha enviada por e-mail!' });
-        fecharModal();
-      } else if (Number(answer?.errorCode) === 10000) {
-        setRecErro('Usuário ou e-mail incorretos.');
-      } else if (Number(answer?.errorCode) === 111) {
-        setRecErro('Url do portal não encontrada.');
-      } else {
-        setRecErro(answer?.message ?? '');
-      }
-    } catch (reason) {
-      setRecErro(errorText(reason));
-    } finally {
-      setEnviando(false);
-    }
-  };
-
   const campoErro = (marked: boolean, base: string) => joinClasses(base, marked && FIELD_ERROR);
 
   return (
     <IonPage className="login-page">
       <IonContent>
-        <IonAlert
-          isOpen={cpfAlert}
-          header="CPF Inválido"
-          message="Digite somente números"
-          buttons={['OK']}
-          onDidDismiss={() => setCpfAlert(false)}
-          data-testid="cpf-alerta"
-        />
         <div className="login-banner">
           <img src="./assets/logo/logo-tablet1.png" alt="Logo tarvimo" className="login-banner__logo" />
         </div>
@@ -342,94 +244,8 @@ export function Login() {
             styles="form-login__submit"
             data-testid="login-entrar"
           />
-          <button
-            type="button"
-            className="form-login__forgot"
-            onClick={() => void esqueceu()}
-            data-testid="login-esqueceu"
-          >
-            Esqueceu sua senha?
-          </button>
+          <RecuperacaoSenha />
         </form>
-
-        <Modal title="Recuperação de senha" showModal={showModal} handleClose={fecharModal} styles="recuperacao-modal">
-          <form
-            className="form-recuperacao"
-            onSubmit={(event) => void enviar(event)}
-            noValidate
-            data-testid="recuperacao"
-          >
-            <p>Por favor, preencha os campos abaixo.</p>
-            <p>Enviaremos uma nova senha por e-mail!</p>
-            {recErro !== '' && (
-              <p className="form-login__error" data-testid="recuperacao-erro">
-                {recErro}
-              </p>
-            )}
-            {loginService ? (
-              <IconField
-                fieldClass={campoErro(recMarks.usuario, 'form-login__input')}
-                glyph={RECOVERY_FIELD_GLYPH}
-                name="loginEsqueceuSenha"
-                label="Login cadastrado"
-                autoCapitalize="none"
-                value={usuario}
-                onValue={setUsuario}
-                testId="recuperacao-login"
-              />
-            ) : (
-              <>
-                {(modo === 2 || modo === 3) && (
-                  <IconField
-                    fieldClass={campoErro(recMarks.usuario, 'form-login__input')}
-                    glyph={LOGIN_FIELD_GLYPH}
-                    name="user"
-                    label="Usuário"
-                    autoCapitalize="none"
-                    value={usuario}
-                    onValue={setUsuario}
-                    testId="recuperacao-usuario"
-                  />
-                )}
-                {(modo === 1 || modo === 3) && (
-                  <IconField
-                    fieldClass="form-login__input"
-                    glyph={RECOVERY_FIELD_GLYPH}
-                    inputMode="numeric"
-                    name="cpfEsqueceuSenha"
-                    label="CPF cadastrado"
-                    maxLength={14}
-                    value={cpf}
-                    onValue={setCpf}
-                    onBlur={conferirCpf}
-                    testId="recuperacao-cpf"
-                  />
-                )}
-                <IconField
-                  fieldClass={campoErro(recMarks.email, 'form-login__input')}
-                  glyph={RECOVERY_FIELD_GLYPH}
-                  type="email"
-                  name="loginEsqueceuSenha"
-                  label="Email cadastrado"
-                  autoCapitalize="none"
-                  value={email}
-                  onValue={setEmail}
-                  testId="recuperacao-email"
-                />
-              </>
-            )}
-            <Button text="Enviar" type="submit" disabled={enviando} data-testid="recuperacao-enviar" />
-          </form>
-        </Modal>
-
-        <IonToast
-          isOpen={toast.state}
-          message={toast.message}
-          position="top"
-          duration={4000}
-          onDidDismiss={() => setToast({ state: false, message: '' })}
-          data-testid="login-toast"
-        />
       </IonContent>
     </IonPage>
   );

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -23,9 +24,12 @@ const perfil: Perfil = {
   ],
 };
 
-let path = '';
+const visto = { path: '' };
 function Path() {
-  path = useLocation().pathname;
+  const { pathname } = useLocation();
+  useEffect(() => {
+    visto.path = pathname;
+  }, [pathname]);
   return null;
 }
 
@@ -55,7 +59,7 @@ describe('SessionRestore when the profile does not come', () => {
     await appStorage.set({ key: 'access_token', value: 'tk' });
     getPerfil.mockRejectedValueOnce({ message: 'Usuário ou senha incorreto' }).mockResolvedValueOnce(perfil);
     const store = await montar();
-    expect(path).toBe('/home');
+    expect(visto.path).toBe('/home');
     expect(store.getState().globalToastReducer.toast).toEqual({ state: true, message: 'Ocorreu um erro inesperado.' });
     expect(store.getState().viewReducer.indiceDaVisualizacao).toBe(0);
 
@@ -73,6 +77,6 @@ describe('SessionRestore when the profile does not come', () => {
     await appStorage.set({ key: 'perfil', value: JSON.stringify({ ...perfil, isSenhaMaster: true }) });
     getPerfil.mockResolvedValue({ ...perfil, isSenhaMaster: true });
     await montar();
-    expect(path).toBe('/senha_master');
+    expect(visto.path).toBe('/senha_master');
   });
 });

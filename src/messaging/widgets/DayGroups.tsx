@@ -30,15 +30,18 @@ export interface DayGroupsProps<T> {
 
 /** One block per day: the day's header, then its messages, one row each. */
 export function DayGroups<T>({ itens, dateOf, keyOf, renderItem }: DayGroupsProps<T>) {
-  let index = 0;
+  // Each item's position in the whole list, counted across the days.
+  const grupos = groupByDay(itens, dateOf);
+  const inicios = grupos.map((_grupo, g) =>
+    grupos.slice(0, g).reduce((soma, anterior) => soma + anterior.itens.length, 0),
+  );
   return (
     <>
-      {groupByDay(itens, dateOf).map((grupo, g) => (
+      {grupos.map((grupo, g) => (
         <div className="day-group" key={`${grupo.dia}-${g}`}>
           <div className="data-conversa">{grupo.dia}</div>
-          {grupo.itens.map((item) => {
-            const key = keyOf(item, index);
-            index += 1;
+          {grupo.itens.map((item, i) => {
+            const key = keyOf(item, inicios[g]! + i);
             return (
               <div className="message-container" key={key}>
                 {renderItem(item)}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 export interface LongPressHandlers {
   onMouseDown: () => void;
@@ -16,12 +16,11 @@ export interface LongPressHandlers {
  */
 export function useLongPress(onLongPress: () => void = () => undefined, delay = 300) {
   const [pressing, setPressing] = useState(false);
-  const longPress = useRef(onLongPress);
-  longPress.current = onLongPress;
+  const longPress = useEffectEvent(() => onLongPress());
 
   useEffect(() => {
     if (!pressing) return undefined;
-    const timer = setTimeout(() => longPress.current(), delay);
+    const timer = setTimeout(() => longPress(), delay);
     return () => clearTimeout(timer);
   }, [pressing, delay]);
 
