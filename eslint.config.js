@@ -25,6 +25,49 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Shared widgets take data and callbacks: a request belongs to the screen or feature folder
+    // that owns it, and a widget draws for every feature without importing any.
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api/*'],
+              allowTypeImports: true,
+              message: 'A widget asks no server: pass the data and a callback in from its caller.',
+            },
+            {
+              group: ['@/shell/*', '@/signin/*', '@/messaging/*', '@/academic/*', '@/appointments/*', '@/services/*'],
+              message: 'A shared widget imports no screen or feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The store knows no HTTP: start-up (main.tsx) wires the logout and the token renewal.
+    files: ['src/store/**/*.ts'],
+    ignores: ['src/store/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api/*'],
+              allowTypeImports: true,
+              message: 'The store imports no request code; records come in as types only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 
 import './menus.css';
 
@@ -64,22 +64,19 @@ export function MenuPrincipal() {
   const numeroDeModulos = useAppSelector((s) => s.viewReducer.numeroDeModulos);
   const features = useAppSelector((s) => s.featuresReducer.features) as Feature[];
 
+  // On mount, the stored view fills a store that starts without one (and not one chosen while
+  // storage was read).
+  const semVista = useEffectEvent(() => !indice);
   useEffect(() => {
-    if (indice) return;
-    let cancelled = false;
+    if (!semVista()) return;
     appStorage
       .getValue('modulo')
       .then((text) => {
         const view = storedView(text);
-        if (!cancelled && view !== null) dispatch(setView(view));
+        if (view !== null && semVista()) dispatch(setView(view));
       })
       .catch(() => undefined);
-    return () => {
-      cancelled = true;
-    };
-    // Only on mount: the stored view fills a store that starts without one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   // A menu that goes away while open (sign-out) fires no close event: its flag must not stay set.
   useEffect(() => () => void dispatch(setMenuPrincipal(false)), [dispatch]);

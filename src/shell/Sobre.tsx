@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { obterVersao } from '@/api/version';
 import { settings } from '@/app/settings';
+import { useLatest } from '@/app/useLatest';
 import { isSafeLink, openInNewWindow } from '@/platform/browser';
 import { PageHeader } from '@/widgets/PageHeader';
 
@@ -22,19 +22,9 @@ export function rightsLines(notice: string, year: number): [string, string] {
 /** About: the app's version as the app API reports it, and the maker's address and rights notice. */
 export function Sobre() {
   const navigate = useNavigate();
-  const [versao, setVersao] = useState('');
-
-  useEffect(() => {
-    let ativo = true;
-    obterVersao()
-      .then((v) => {
-        if (ativo && (typeof v === 'string' || typeof v === 'number')) setVersao(String(v));
-      })
-      .catch(() => undefined);
-    return () => {
-      ativo = false;
-    };
-  }, []);
+  // A failed version request leaves "Versão " alone.
+  const resposta = useLatest((signal) => obterVersao({ signal }), []);
+  const versao = typeof resposta.dados === 'string' || typeof resposta.dados === 'number' ? String(resposta.dados) : '';
 
   const site = settings.makerWebUrl;
   const [linha1, linha2] = rightsLines(settings.makerRightsNotice, new Date().getFullYear());

@@ -51,9 +51,7 @@ export function Login() {
   const attempt = useRef(false);
 
   useEffect(() => {
-    let alive = true;
     void rememberedLogin.load().then((entry) => {
-      if (!alive) return;
       if (entry) {
         setLembrar(true);
         setLogin(entry.login);
@@ -62,9 +60,6 @@ export function Login() {
         setLembrar(false);
       }
     });
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const reloadOnce = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import './dateWidgets.css';
 
@@ -35,26 +35,21 @@ export function DateSlider({
   styles,
 }: DateSliderProps) {
   const [state, setState] = useState<SliderState>({ value, isLeft: false, isRight: false });
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const report = useRef(onDateChange);
-  report.current = onDateChange;
+  const report = useEffectEvent((novo: SliderState) => onDateChange?.(novo.value, novo.isLeft, novo.isRight));
 
   useEffect(() => {
-    report.current?.(state.value, state.isLeft, state.isRight);
+    report(state);
   }, [state]);
 
   // A new day from the caller resets the slider. The caller feeding back the day it was just told
   // (same instant, often a new object) is no change: comparing by identity would report again
   // and again.
   const propTime = value.valueOf();
-  const propValue = useRef(value);
-  propValue.current = value;
-  useEffect(() => {
-    if (stateRef.current.value.valueOf() !== propTime) {
-      setState({ value: propValue.current, isLeft: false, isRight: false });
-    }
-  }, [propTime]);
+  const [ultimoProp, setUltimoProp] = useState(propTime);
+  if (ultimoProp !== propTime) {
+    setUltimoProp(propTime);
+    if (state.value.valueOf() !== propTime) setState({ value, isLeft: false, isRight: false });
+  }
 
   const shown = dayjs(value);
   return (

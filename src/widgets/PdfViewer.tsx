@@ -5,6 +5,7 @@ import './dateWidgets.css';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
+import { useLatest } from '@/app/useLatest';
 import { loadPdfjs } from '@/platform/pdf';
 
 import { InfiniteScrollList } from './InfiniteScrollList';
@@ -72,42 +73,35 @@ export interface PdfViewerProps {
 
 /** A PDF two pages at a time: scroll to the bottom for the next page, pull at the top for the previous. */
 export function PdfViewer({ base64 = '' }: PdfViewerProps) {
-  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
-  const [pageCount, setPageCount] = useState<number | null>(null);
-  const [pair, setPair] = useState<[number, number]>([1, 2]);
+  // The document of the current content; a document that fails to load shows no page, and pulls
+  // and scrolls then change nothing.
+  const documento = useLatest(
+    async (signal) => {
+      const bytes = base64 ? base64ToBytes(base64) : null;
+      if (!bytes) return null;
+      const pdfjs = await loadPdfjs();
+      // Documents come from the server: never let the renderer evaluate their scripts or forms.
+      const carregado = await pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false }).promise;
+      if (signal.aborted) {
+        void carregado.destroy();
+        throw new Error('outro documento');
+      }
+      return carregado;
+    },
+    [base64],
+  );
+  const doc = documento.dados ?? null;
+  const pageCount = doc ? doc.numPages : null;
+  // A document is let go once another one replaces it, or the viewer goes away.
+  useEffect(() => () => void doc?.destroy(), [doc]);
 
-  useEffect(() => {
-    let cancelled = false;
-    let loaded: PDFDocumentProxy | null = null;
-    // A new document starts again at its first pages; keeping the old pair could point past its end.
+  // A new document starts again at its first pages; keeping the old pair could point past its end.
+  const [pair, setPair] = useState<[number, number]>([1, 2]);
+  const [conteudo, setConteudo] = useState(base64);
+  if (conteudo !== base64) {
+    setConteudo(base64);
     setPair([1, 2]);
-    setDoc(null);
-    setPageCount(null);
-    const bytes = base64 ? base64ToBytes(base64) : null;
-    if (!bytes) return undefined;
-    loadPdfjs()
-      .then(
-        (pdfjs) =>
-          // Documents come from the server: never let the renderer evaluate their scripts or forms.
-          pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false }).promise,
-      )
-      .then((document) => {
-        loaded = document;
-        if (cancelled) {
-          void document.destroy();
-          return;
-        }
-        setDoc(document);
-        setPageCount(document.numPages);
-      })
-      .catch(() => {
-        // A document that fails to load shows no page; pulls and scrolls then change nothing.
-      });
-    return () => {
-      cancelled = true;
-      if (loaded) void loaded.destroy();
-    };
-  }, [base64]);
+  }
 
   return (
     <InfiniteScrollList

@@ -1,5 +1,5 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 /** A label of an option: a field name, or a field shown only when its test answers true. */
 export type SelectLabel<T> =
@@ -77,8 +77,13 @@ export function Select<T>({
   multiple = false,
   testId = 'select',
 }: SelectProps<T>) {
+  // Its own choice in between, and the caller's value again whenever the caller changes it.
   const [current, setCurrent] = useState<T | T[] | null | undefined>(value);
-  useEffect(() => setCurrent(value), [value]);
+  const [ultimoValor, setUltimoValor] = useState(value);
+  if (ultimoValor !== value) {
+    setUltimoValor(value);
+    setCurrent(value);
+  }
 
   return (
     <IonSelect

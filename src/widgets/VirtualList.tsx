@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   items: T[];
@@ -73,8 +73,7 @@ export function VirtualList<T>({
 }: VirtualListProps<T>) {
   const host = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<Window>({ first: 0, last: Math.min(items.length, initialRows) - 1 });
-  const countRef = useRef(items.length);
-  countRef.current = items.length;
+  const contar = useEffectEvent(() => items.length);
   const measure = useRef<() => void>(() => undefined);
 
   useEffect(() => {
@@ -90,7 +89,7 @@ export function VirtualList<T>({
       // Without layout (hidden page, tests) keep what is drawn instead of collapsing to nothing.
       if (viewport === 0) return;
       const listTop = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      const next = visibleWindow(countRef.current, rowHeight, listTop, scroller.scrollTop, viewport, overscan);
+      const next = visibleWindow(contar(), rowHeight, listTop, scroller.scrollTop, viewport, overscan);
       setRange((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
     };
     const schedule = () => {
@@ -113,18 +112,16 @@ export function VirtualList<T>({
     };
   }, [rowHeight, overscan]);
 
-  // A new list (a filter, another roster) is measured again at once.
+  // A new list (a filter, another roster) is measured again at once; until then the window is
+  // kept within it, and at least the first rows are drawn.
   useLayoutEffect(() => {
-    setRange((previous) => {
-      const last = Math.min(items.length - 1, Math.max(previous.last, Math.min(items.length, initialRows) - 1));
-      const first = Math.min(previous.first, Math.max(0, last));
-      return previous.first === first && previous.last === last ? previous : { first, last };
-    });
     measure.current();
   }, [items, initialRows]);
+  const last = Math.min(items.length - 1, Math.max(range.last, Math.min(items.length, initialRows) - 1));
+  const first = Math.min(range.first, Math.max(0, last));
 
   const rows: ReactNode[] = [];
-  for (let index = range.first; index <= range.last && index < items.length; index += 1) {
+  for (let index = first; index <= last && index < items.length; index += 1) {
     rows.push(
       <div
         key={rowKey(items[index], index)}

@@ -8,19 +8,15 @@ import { useEffect, useRef } from 'react';
 export function useSearchbarNames(nome: string) {
   const campo = useRef<HTMLIonSearchbarElement>(null);
   useEffect(() => {
-    let vivo = true;
     const searchbar = campo.current;
+    // Naming a field that has gone meanwhile does no harm.
     void searchbar?.getInputElement?.().then(
       (input) => {
-        if (!vivo) return;
         input.setAttribute('aria-label', nome);
         searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar');
       },
       () => undefined,
     );
-    return () => {
-      vivo = false;
-    };
   }, [nome]);
   return campo;
 }
