@@ -4,6 +4,7 @@ import * as chat from '@/api/chat';
 import * as setor from '@/api/setor';
 import type { AlunoTurma, Dependente, DisciplinaAluno } from '@/api/types';
 import { SET_DISCIPLINAS, SET_PODE_INICIAR_CHAT } from '@/store/actions';
+import { umCursoDependente, umDependente } from '@/test/factories';
 
 import {
   encaminharAlunos,
@@ -13,6 +14,13 @@ import {
   tocarIcone,
   type ContextoConversa,
 } from './conversationStart';
+
+const umAluno = (over: Partial<Dependente> = {}) =>
+  umDependente({
+    nome: 'Ana',
+    cursos: [umCursoDependente({ id: 101, codEmpresa: 1, codUnidade: 1, codCiclo: 11, codTurma: 701 })],
+    ...over,
+  });
 
 vi.mock('@/api/chat', () => ({
   obterConfiguracoes: vi.fn(),
@@ -27,29 +35,6 @@ vi.mock('@/api/setor', () => ({ obterSetoresPorUsuarioAPP: vi.fn() }));
 const api = vi.mocked(chat);
 const setores = vi.mocked(setor);
 
-const umAluno = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001,
-  nome: 'Ana',
-  foto: '',
-  papeisLogado: [5],
-  cursos: [
-    {
-      id: 101,
-      idAluno: 1,
-      codEmpresa: 1,
-      codUnidade: 1,
-      codCiclo: 11,
-      codTurma: 701,
-      descricao: '',
-      descCiclo: '',
-      descTurma: '',
-      anoCorrente: 2027,
-      anoTurma: 2027,
-      unidade: '',
-    },
-  ],
-  ...over,
-});
 const turma = { codigoTurma: 701, codigoDisciplina: 3, codigoCurso: 1, codigoCiclo: 11 };
 const doisSetores = {
   Sucesso: true,

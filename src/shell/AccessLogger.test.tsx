@@ -16,43 +16,24 @@ import {
   type AppAction,
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
-import { umaTurma, umCursoCoordenador } from '@/test/factories';
+import {
+  umaTurma,
+  umCursoCoordenador,
+  umCursoDependente,
+  umDependente as fabricarDependente,
+  umPerfil as fabricarPerfil,
+} from '@/test/factories';
 
 import { AccessLogger } from './AccessLogger';
 
-const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
-  id: 4,
-  idAluno: 501,
-  codEmpresa: 1,
-  codUnidade: 3,
-  codCiclo: 2,
-  codTurma: 31,
-  descricao: 'Fundamental',
-  descCiclo: '5º ano',
-  descTurma: '5A',
-  anoCorrente: 2027,
-  anoTurma: 2027,
-  unidade: 'Centro',
-  ...over,
-});
-const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001,
-  nome: 'Ana',
-  foto: '',
-  cursos: [umCurso()],
-  papeisLogado: [5, 6],
-  ...over,
-});
-const umPerfil = (over: Partial<Perfil> = {}): Perfil => ({
-  codigoPessoa: 1001,
-  nome: 'Resp',
-  foto: '',
-  papelPrincipal: null,
-  isSenhaMaster: false,
-  features: [],
-  modulos: [],
-  ...over,
-});
+
+// The records of this file's sample: a unit 1/3 course of code 4 in class 31.
+const umCurso = (over: Partial<CursoDependente> = {}) =>
+  umCursoDependente({ id: 4, idAluno: 501, codEmpresa: 1, codUnidade: 3, codCiclo: 2, codTurma: 31, ...over });
+const umDependente = (over: Partial<Dependente> = {}) =>
+  fabricarDependente({ id: 2001, nome: 'Ana', cursos: [umCurso()], papeisLogado: [5, 6], ...over });
+const umPerfil = (over: Partial<Perfil> = {}) =>
+  fabricarPerfil([], { codigoPessoa: 1001, nome: 'Resp', papelPrincipal: null, ...over });
 
 const registro = (over: Record<string, unknown>) => ({
   CodigoEmpresa: 0,

@@ -11,6 +11,7 @@ import {
   setView,
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import { umCursoDependente, umDependente } from '@/test/factories';
 import type { View } from '@/store/view';
 
 import { FeatureLoader } from './FeatureLoader';
@@ -28,29 +29,16 @@ const REGISTRO_ALUNO = 'ce7c16f4-185a-46cf-997a-11e8d63b3f1a';
 const DIARIO = '1e4176b9-d1ff-4cc3-bdaa-30c5549624d9';
 const AVALIACOES_COORD = 'cb77d1ad-ab63-4d88-985a-8c5da864b79f';
 
-const umCurso = (over: Partial<CursoDependente>): CursoDependente => ({
-  id: 101,
-  idAluno: 1,
-  codEmpresa: 1,
-  codUnidade: 2,
-  codCiclo: 11,
-  codTurma: 301,
-  descricao: '',
-  descCiclo: '',
-  descTurma: '',
-  anoCorrente: 2026,
-  anoTurma: 2026,
-  unidade: '',
-  ...over,
-});
-const umAluno = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001,
-  nome: 'Ana',
-  foto: '',
-  papeisLogado: [28, 2, 73, 74, 5],
-  cursos: [umCurso({ id: 101 }), umCurso({ id: 102, codEmpresa: 3, codUnidade: 4, codCiclo: 21 })],
-  ...over,
-});
+
+const umCurso = (over: Partial<CursoDependente>) =>
+  umCursoDependente({ id: 101, codEmpresa: 1, codUnidade: 2, codCiclo: 11, codTurma: 301, ...over });
+const umAluno = (over: Partial<Dependente> = {}) =>
+  umDependente({
+    nome: 'Ana',
+    papeisLogado: [28, 2, 73, 74, 5],
+    cursos: [umCurso({ id: 101 }), umCurso({ id: 102, codEmpresa: 3, codUnidade: 4, codCiclo: 21 })],
+    ...over,
+  });
 
 function montar() {
   const store = createAppStore(vi.fn());

@@ -16,34 +16,18 @@ import {
   type AppAction,
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
+import { umCursoDependente, umDependente as fabricarDependente } from '@/test/factories';
 
 import { NotificationManager, POLL_INTERVAL_MS, startNotificationPoll } from './NotificationManager';
 import { buildNotificationRedirect } from './notificationRoutes';
 
-const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
-  id: 4,
-  idAluno: 501,
-  codEmpresa: 1,
-  codUnidade: 3,
-  codCiclo: 2,
-  codTurma: 31,
-  descricao: 'Fundamental',
-  descCiclo: '5º ano',
-  descTurma: '5A',
-  anoCorrente: 2027,
-  anoTurma: 2027,
-  unidade: 'Centro',
-  ...over,
-});
+// Ana's course of this file: student code 501 in class 31.
+const umCurso = (over: Partial<CursoDependente> = {}) =>
+  umCursoDependente({ id: 4, idAluno: 501, codEmpresa: 1, codUnidade: 3, codCiclo: 2, codTurma: 31, ...over });
+const umDependente = (over: Partial<Dependente> = {}) =>
+  fabricarDependente({ id: 2001, nome: 'Ana', cursos: [umCurso()], ...over });
 
-const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001,
-  nome: 'Ana',
-  foto: '',
-  cursos: [umCurso()],
-  papeisLogado: [5],
-  ...over,
-});
+
 
 const p = (chave: string, valor: string): ParametroNotificacao => ({ chave, valor });
 

@@ -4,33 +4,19 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { apiClient } from '@/api/client';
-import type { AlunoTurma, Dependente } from '@/api/types';
+import type { Dependente } from '@/api/types';
 import { onWindowEvent } from '@/app/windowEvents';
 import { setAlunoVisualizado, setCursoVisualizado, setTurmaVisualizada, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import type { View } from '@/store/view';
-import { umaTurma, umCursoCoordenador } from '@/test/factories';
+import { umaTurma, umAlunoTurma, umCursoCoordenador, umDependente as fabricarDependente } from '@/test/factories';
 
 import { ViewedContextLoader } from './ViewedContextLoader';
 
-const umAluno = (pessoaId: number): AlunoTurma => ({
-  pessoaId,
-  alunoId: pessoaId + 1,
-  enturmacaoVinculoId: 1,
-  turmaId: 41,
-  numeroAluno: 1,
-  nome: `Aluno ${pessoaId}`,
-  foto: '',
-  respEducacionais: [],
-});
-const umDependente = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 2001,
-  nome: 'Ana Lú',
-  foto: '',
-  cursos: [],
-  papeisLogado: [],
-  ...over,
-});
+const umAluno = (pessoaId: number) => umAlunoTurma({ pessoaId });
+const umDependente = (over: Partial<Dependente> = {}) =>
+  fabricarDependente({ nome: 'Ana Lú', cursos: [], papeisLogado: [], ...over });
+
 
 // Each request waits until the test answers it, so arrival order is the test's to choose.
 interface Pending {

@@ -1,54 +1,44 @@
-import type { CursoCoordenador, Dependente, Modulo, Perfil, Turma } from '@/api/types';
+import type { Modulo } from '@/api/types';
 import { appStorage } from '@/platform/storage';
 import type { StorageKey } from '@/platform/storageKeys';
 import { createAppStore } from '@/store/store';
+import {
+  umPerfil as fabricarPerfil,
+  umaTurma as fabricarTurma,
+  umCursoCoordenador,
+  umDependente,
+} from '@/test/factories';
 
 import { continueWithProfile } from './loginFlow';
 import { isSenhaMasterPendente } from './profile';
 
-const umAluno = (id: number): Dependente => ({ id, nome: `Aluno ${id}`, foto: '', cursos: [], papeisLogado: [2] });
-const umaTurma = (codigoTurma: number): Turma => ({
-  codigoTurma,
-  codigoDisciplina: 1,
-  codigoEmpresa: 0,
-  codigoUnidade: 0,
-  codigoCurso: 1,
-  codigoCiclo: 1,
-  descricaoTurma: 'T',
-  disciplina: 'D',
-  ciclo: 'C',
-  curso: 'K',
-  periodo: 2026,
-  papeisLogado: [28],
-});
-const umaLinha = (codigoCurso: number): CursoCoordenador => ({
-  codigoEmpresa: 1,
-  codigoUnidade: 1,
-  codigoCurso,
-  codigoCiclo: 1,
-  codigoTurma: 1,
-  codigoDisciplina: 1,
-  descricaoTurma: 'T',
-  descricaoDisciplina: 'D',
-  ciclo: 'C',
-  curso: 'Curso X',
-  periodo: 2026,
-});
+const umAluno = (id: number) => umDependente({ id, nome: `Aluno ${id}`, cursos: [], papeisLogado: [2] });
+const umaTurma = (codigoTurma: number) =>
+  fabricarTurma({
+    codigoTurma,
+    codigoDisciplina: 1,
+    codigoEmpresa: 0,
+    codigoUnidade: 0,
+    codigoCurso: 1,
+    codigoCiclo: 1,
+  });
+const umaLinha = (codigoCurso: number) =>
+  umCursoCoordenador({
+    codigoEmpresa: 1,
+    codigoUnidade: 1,
+    codigoCurso,
+    codigoCiclo: 1,
+    codigoTurma: 1,
+    curso: 'Curso X',
+  });
 const aluno = (...ids: number[]): Modulo => ({ nome: 'aluno', data: { alunos: ids.map(umAluno) } });
 const professor = (...codigos: number[]): Modulo => ({
   nome: 'professor',
   data: { unidades: [{ codEmpresa: 1, codUnidade: 2, turmas: codigos.map(umaTurma) }] },
 });
 const coordenador = (...cursos: number[]): Modulo => ({ nome: 'coordenador', data: { cursos: cursos.map(umaLinha) } });
-const umPerfil = (modulos: Modulo[], isSenhaMaster = false): Perfil => ({
-  codigoPessoa: 1,
-  nome: 'N',
-  foto: '',
-  papelPrincipal: 2,
-  isSenhaMaster,
-  features: [],
-  modulos,
-});
+const umPerfil = (modulos: Modulo[], isSenhaMaster = false) =>
+  fabricarPerfil(modulos, { codigoPessoa: 1, nome: 'N', isSenhaMaster });
 
 beforeEach(() => localStorage.clear());
 

@@ -2,62 +2,43 @@ import type { CursoDependente, Dependente, Modulo, Perfil, Turma } from '@/api/t
 import { appStorage } from '@/platform/storage';
 import type { StorageKey } from '@/platform/storageKeys';
 import { createAppStore } from '@/store/store';
+import {
+  umPerfil as fabricarPerfil,
+  umaTurma as fabricarTurma,
+  moduloAluno,
+  moduloProfessor,
+  umCursoDependente,
+  umDependente,
+} from '@/test/factories';
 
 import { runSessionRestore } from './profile';
 
-const umCurso = (over: Partial<CursoDependente> = {}): CursoDependente => ({
-  id: 101,
-  idAluno: 1,
-  codEmpresa: 1,
-  codUnidade: 1,
-  codCiclo: 11,
-  codTurma: 301,
-  descricao: 'EF II',
-  descCiclo: '7º ano',
-  descTurma: '7º A',
-  anoCorrente: 2026,
-  anoTurma: 2026,
-  unidade: 'Centro',
-  ...over,
-});
-const umAluno = (over: Partial<Dependente> = {}): Dependente => ({
-  id: 9,
-  nome: 'Ana',
-  foto: '',
-  cursos: [umCurso()],
-  papeisLogado: [2],
-  ...over,
-});
-const umaTurma = (over: Partial<Turma> = {}): Turma => ({
-  codigoTurma: 301,
-  codigoDisciplina: 7,
-  codigoEmpresa: 0,
-  codigoUnidade: 0,
-  codigoCurso: 1,
-  codigoCiclo: 11,
-  descricaoTurma: '7º A',
-  disciplina: 'Matemática',
-  ciclo: '7º ano',
-  curso: 'EF II',
-  periodo: 2026,
-  papeisLogado: [28],
-  ...over,
-});
-const aluno = (alunos: Dependente[]): Modulo => ({ nome: 'aluno', data: { alunos } });
-const professor = (turmas: Turma[]): Modulo => ({
-  nome: 'professor',
-  data: { unidades: [{ codEmpresa: 4, codUnidade: 5, turmas }] },
-});
-const umPerfil = (modulos: Modulo[], over: Partial<Perfil> = {}): Perfil => ({
-  codigoPessoa: 1001,
-  nome: 'Fernanda',
-  foto: '',
-  papelPrincipal: 2,
-  isSenhaMaster: false,
-  features: [],
-  modulos,
-  ...over,
-});
+// This file's sample: a course in class 301 of unit 1/1, a 7º A class of unit 4/5.
+const umCurso = (over: Partial<CursoDependente> = {}) =>
+  umCursoDependente({
+    codUnidade: 1,
+    codTurma: 301,
+    descricao: 'EF II',
+    descTurma: '7º A',
+    anoCorrente: 2026,
+    anoTurma: 2026,
+    ...over,
+  });
+const umAluno = (over: Partial<Dependente> = {}) =>
+  umDependente({ id: 9, nome: 'Ana', cursos: [umCurso()], papeisLogado: [2], ...over });
+const umaTurma = (over: Partial<Turma> = {}) =>
+  fabricarTurma({
+    codigoTurma: 301,
+    codigoDisciplina: 7,
+    codigoCurso: 1,
+    codigoCiclo: 11,
+    descricaoTurma: '7º A',
+    ...over,
+  });
+const aluno = moduloAluno;
+const professor = moduloProfessor;
+const umPerfil = (modulos: Modulo[], over: Partial<Perfil> = {}) =>
+  fabricarPerfil(modulos, { nome: 'Fernanda', ...over });
 
 interface Caso {
   stored: Record<string, unknown>;
