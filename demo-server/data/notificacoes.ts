@@ -102,6 +102,8 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
         p('CodigoDisciplina', 7),
       ]),
       n(17, 'Brisant', 'Resposta em Reunião de pais', '', [p('CodigoMensagemConversaInicial', 80)], true),
+      // A second notice: the notice screen is handed back by the kit for it.
+      n(6, 'Aviso', 'Aviso: reunião pedagógica na quinta', '', [], true),
     ],
     1004: [n(6, 'Aviso', 'Entrega dos diários até sexta', '', [], true)],
     1005: [n(15, 'Noticia', 'Notícia: Feira de Ciências', '', [p('IdNoticia', 1)])],
