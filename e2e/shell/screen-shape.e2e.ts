@@ -192,3 +192,44 @@ test.describe('a main load that fails', () => {
     await expect(erro).toHaveCount(0);
   });
 });
+
+test.describe('the back button with a modal open', () => {
+  test('closes the modal and leaves the page under it where it is', async ({ page, loginPage }) => {
+    await loginPage.goto();
+    await loginPage.esqueceu.click();
+    const recuperacao = page.getByTestId('recuperacao');
+    await expect(recuperacao).toBeVisible();
+    await page.goBack();
+    await expect(recuperacao).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/login');
+
+    expect(await loginPage.signIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await shownPage(page).getByTestId('news-more').first().click();
+    const detalhe = page.getByTestId('news-detail');
+    await expect(detalhe).toBeVisible();
+    await page.goBack();
+    await expect(detalhe).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await expect(new HomePage(page).card('acessos')).toBeVisible();
+  });
+});
+
+test.describe("the coordinator's course filter", () => {
+  test('says so when no course is chosen, and when nothing matches', async ({ page, signedIn }) => {
+    const start = new StartPage(page);
+    expect(await signedIn('coordenador')).toBe('/start');
+    await start.filter.click();
+    await expect(page.getByTestId('app-toast')).toHaveAttribute('message', 'Nenhum curso selecionado.');
+
+    await start.courseFilter.click();
+    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Ensino Fundamental II' }).click();
+    await page.locator('ion-alert button', { hasText: 'Confirmar' }).click();
+    await shownPage(page).locator('[data-testid="course-filter-disciplina"] input').fill('Astronomia');
+    await start.filter.click();
+    await expect(shownPage(page).getByTestId('not-found-message')).toHaveText(
+      'Nenhuma turma encontrada para este filtro.',
+    );
+    await expect(start.classes).toHaveCount(0);
+  });
+});

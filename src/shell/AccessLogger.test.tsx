@@ -17,15 +17,14 @@ import {
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import {
+  umDependente as fabricarDependente,
+  umPerfil as fabricarPerfil,
   umaTurma,
   umCursoCoordenador,
   umCursoDependente,
-  umDependente as fabricarDependente,
-  umPerfil as fabricarPerfil,
 } from '@/test/factories';
 
 import { AccessLogger } from './AccessLogger';
-
 
 // The records of this file's sample: a unit 1/3 course of code 4 in class 31.
 const umCurso = (over: Partial<CursoDependente> = {}) =>

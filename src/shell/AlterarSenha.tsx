@@ -7,6 +7,7 @@ import { useNavigate } from 'react-router-dom';
 
 import { getSenhaAtual, redefinirSenha } from '@/api/alterarSenha';
 import { errorText } from '@/api/errors';
+import { useSubmitting } from '@/app/useSubmitting';
 import { Button } from '@/widgets/Button';
 import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
@@ -41,19 +42,21 @@ export function AlterarSenha() {
   const [nova, setNova] = useState('');
   const [confirmacao, setConfirmacao] = useState('');
   const [erro, setErro] = useState('');
-  const [enviando, setEnviando] = useState(false);
+  const { enviando, enviar: enviarUmaVez } = useSubmitting();
   const [sucesso, setSucesso] = useState('');
 
-  const enviar = async (event?: FormEvent) => {
+  const enviar = (event?: FormEvent) => {
     event?.preventDefault();
-    if (enviando) return;
+    void enviarUmaVez(mudarSenha);
+  };
+
+  const mudarSenha = async () => {
     const problema = checkPasswords(atual, nova, confirmacao);
     if (problema) {
       setErro(problema);
       return;
     }
     setErro('');
-    setEnviando(true);
     try {
       const certa = await getSenhaAtual(atual);
       if (certa !== true && certa !== 'true') {
@@ -68,8 +71,6 @@ export function AlterarSenha() {
     } catch (reason) {
       // What the user typed stays, so the change can be sent again.
       setErro(errorText(reason, TEXTS.falhou));
-    } finally {
-      setEnviando(false);
     }
   };
 

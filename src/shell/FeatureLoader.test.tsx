@@ -11,8 +11,8 @@ import {
   setView,
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
-import { umCursoDependente, umDependente } from '@/test/factories';
 import type { View } from '@/store/view';
+import { umCursoDependente, umDependente } from '@/test/factories';
 
 import { FeatureLoader } from './FeatureLoader';
 
@@ -28,7 +28,6 @@ const MENSAGEM = 'b2784ec1-237b-4c3f-9924-2b282900339a';
 const REGISTRO_ALUNO = 'ce7c16f4-185a-46cf-997a-11e8d63b3f1a';
 const DIARIO = '1e4176b9-d1ff-4cc3-bdaa-30c5549624d9';
 const AVALIACOES_COORD = 'cb77d1ad-ab63-4d88-985a-8c5da864b79f';
-
 
 const umCurso = (over: Partial<CursoDependente>) =>
   umCursoDependente({ id: 101, codEmpresa: 1, codUnidade: 2, codCiclo: 11, codTurma: 301, ...over });

@@ -16,7 +16,7 @@ import {
   type AppAction,
 } from '@/store/actions';
 import { createAppStore } from '@/store/store';
-import { umCursoDependente, umDependente as fabricarDependente } from '@/test/factories';
+import { umDependente as fabricarDependente, umCursoDependente } from '@/test/factories';
 
 import { NotificationManager, POLL_INTERVAL_MS, startNotificationPoll } from './NotificationManager';
 import { buildNotificationRedirect } from './notificationRoutes';
@@ -26,8 +26,6 @@ const umCurso = (over: Partial<CursoDependente> = {}) =>
   umCursoDependente({ id: 4, idAluno: 501, codEmpresa: 1, codUnidade: 3, codCiclo: 2, codTurma: 31, ...over });
 const umDependente = (over: Partial<Dependente> = {}) =>
   fabricarDependente({ id: 2001, nome: 'Ana', cursos: [umCurso()], ...over });
-
-
 
 const p = (chave: string, valor: string): ParametroNotificacao => ({ chave, valor });
 

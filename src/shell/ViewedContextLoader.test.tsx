@@ -9,14 +9,13 @@ import { onWindowEvent } from '@/app/windowEvents';
 import { setAlunoVisualizado, setCursoVisualizado, setTurmaVisualizada, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import type { View } from '@/store/view';
-import { umaTurma, umAlunoTurma, umCursoCoordenador, umDependente as fabricarDependente } from '@/test/factories';
+import { umDependente as fabricarDependente, umAlunoTurma, umaTurma, umCursoCoordenador } from '@/test/factories';
 
 import { ViewedContextLoader } from './ViewedContextLoader';
 
 const umAluno = (pessoaId: number) => umAlunoTurma({ pessoaId });
 const umDependente = (over: Partial<Dependente> = {}) =>
   fabricarDependente({ nome: 'Ana Lú', cursos: [], papeisLogado: [], ...over });
-
 
 // Each request waits until the test answers it, so arrival order is the test's to choose.
 interface Pending {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { rotularCalendario } from './calendarLabels';
+import { useBackClosesModal } from './useBackClosesModal';
 
 /** The calendar's own locale: Brazilian Portuguese, weeks starting on Sunday. */
 export const CALENDAR_LOCALE = 'pt-BR';
@@ -61,6 +62,7 @@ export function CalendarPopup({
   faixa,
 }: CalendarPopupProps) {
   const [open, setOpen] = useState(false);
+  useBackClosesModal(open, () => setOpen(false));
   const value = isoDay(selected);
   const pararRotulos = useRef<(() => void) | null>(null);
   // The calendar is drawn only while open: its labels are renamed each time it is.

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AppIcon, appIcons } from './AppIcon';
 import { joinClasses } from './classNames';
+import { useBackClosesModal } from './useBackClosesModal';
 
 import './iconButton.css';
 import './LightModal.css';
@@ -33,6 +34,7 @@ export function LightModal({
   styles = '',
   footerStyles = '',
 }: LightModalProps) {
+  useBackClosesModal(showModal, () => setShowModal(false));
   return (
     <IonModal isOpen={showModal} className={joinClasses('lightModal', styles)} backdropDismiss={false}>
       <div className="close-button-container" data-testid="light-modal-top" onClick={() => setShowModal(false)}>

@@ -2,6 +2,7 @@ import { IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { ModalHeader } from './ModalHeader';
+import { useBackClosesModal } from './useBackClosesModal';
 
 import './Modal.css';
 
@@ -30,6 +31,7 @@ export function Modal({
   handleClose = logClose,
   children,
 }: ModalProps) {
+  useBackClosesModal(showModal, handleClose);
   return (
     <IonModal
       isOpen={showModal}

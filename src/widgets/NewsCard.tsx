@@ -8,6 +8,8 @@ import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
 import { linhaDataCartao, resumo } from './newsDates';
 import { NewsLink } from './NewsLink';
 
+import './news.css';
+
 export interface NewsCardProps {
   noticia: Noticia;
   setModalNoticia: (noticia: Noticia) => void;

@@ -6,6 +6,9 @@ import { backgroundImageUrl } from '@/widgets/backgroundImageUrl';
 
 import { linhaDataDetalhe } from './newsDates';
 import { NewsLink } from './NewsLink';
+
+import './news.css';
+
 import { renderRichText } from './richText';
 
 export interface NewsDetailProps {

@@ -4,6 +4,7 @@ import type { Noticia } from '@/api/types';
 import { ModalHeader } from '@/widgets/ModalHeader';
 
 import { NewsDetail } from './NewsDetail';
+import { useBackClosesModal } from './useBackClosesModal';
 
 export interface NewsModalProps {
   showModalNoticia: boolean;
@@ -14,6 +15,7 @@ export interface NewsModalProps {
 
 /** The news item in a modal. */
 export function NewsModal({ showModalNoticia, setShowModalNoticia, noticia, marcarLida }: NewsModalProps) {
+  useBackClosesModal(showModalNoticia, () => setShowModalNoticia(false));
   return (
     <IonModal isOpen={showModalNoticia} onDidDismiss={() => setShowModalNoticia(false)}>
       <ModalHeader title="Feed de Notícias" event={() => setShowModalNoticia(false)} />

@@ -8,6 +8,7 @@ import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { downloadPdf } from '@/widgets/downloadPdf';
 import { chatFileName } from '@/widgets/fileNames';
 import { linkifyRichText } from '@/widgets/richText';
+import { useBackClosesModal } from '@/widgets/useBackClosesModal';
 
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -54,6 +55,7 @@ export function MessageBalloon({
   icon,
 }: MessageBalloonProps) {
   const [photoOpen, setPhotoOpen] = useState(false);
+  useBackClosesModal(photoOpen, () => setPhotoOpen(false));
   const [presentToast] = useIonToast();
   const own = !authorName;
   const notify = (text: string) => void presentToast({ message: text, duration: TOAST_MS, position: 'top' });

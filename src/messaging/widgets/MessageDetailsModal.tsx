@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { InfoMensagem } from '@/api/chat';
 import { Avatar } from '@/widgets/Avatar';
 import { ModalHeader } from '@/widgets/ModalHeader';
+import { useBackClosesModal } from '@/widgets/useBackClosesModal';
 
 import { MessageItem } from './MessageItem';
 
@@ -44,6 +45,7 @@ export function MessageDetailsModal({
   messageImage = null,
   messageHour,
 }: MessageDetailsModalProps) {
+  useBackClosesModal(showDetails, onClose);
   const lista = Array.isArray(infos) ? infos : [];
   // Both sides are local date-time texts, so comparing the texts compares the times.
   const agora = dayjs().format('YYYY-MM-DDTHH:mm:ss');
