@@ -1,6 +1,8 @@
 // The app's entry. Importing the store and the HTTP client below has already created them; the
 // steps here run once, in this order.
 
+// Before anything of the UI kit loads: text set on its elements stays text.
+import '@/app/kitTextGuard';
 // 1. Styles. Of the kit's optional utility sheets only the two whose classes the app uses
 //    ("ion-padding", "ion-text-center") are loaded: every sheet here is on the first page's path.
 import '@ionic/react/css/core.css';
