@@ -4,13 +4,13 @@
 //
 // Never log a request, a reply or an error here: they carry the bearer token and, at the token
 // endpoint, the password.
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/app/settings';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
 
-import { encodeQueryValue, toQueryString } from './query';
+import { encodeQueryValue, isUnsendableText, toQueryString, type QueryValue } from './query';
 
 /** The header that keeps a request out of the loading overlay. */
 export const NOT_SHOW_LOADING = { notShowLoading: 'true' } as const;
@@ -89,6 +89,21 @@ function release(config: RequestConfig): void {
 
 // ---- helpers ---------------------------------------------------------------------------------
 
+/** The code of the failure of a request that held text no request can carry. */
+export const UNSENDABLE = 'ERR_UNSENDABLE_TEXT';
+
+/**
+ * A lone surrogate in the address, the query or a form body cannot be encoded: the request fails
+ * here, before it is counted or sent, as a rejected promise of the request function that made it.
+ */
+function refuseUnsendable(config: InternalAxiosRequestConfig): void {
+  const params = config.params as Record<string, QueryValue> | undefined;
+  const texts = [config.url ?? '', toQueryString(params), typeof config.data === 'string' ? config.data : ''];
+  if (texts.some(isUnsendableText)) {
+    throw new AxiosError('Texto com caractere que não pode ser enviado.', UNSENDABLE, config);
+  }
+}
+
 function isTokenPath(url: string | undefined): boolean {
   return (url ?? '').split('?')[0].replace(/\/+$/, '').endsWith('token');
 }
@@ -162,6 +177,7 @@ async function refreshAndReplay(config: RequestConfig, error: AxiosError): Promi
 
 apiClient.interceptors.request.use(async (original) => {
   const config = original as RequestConfig;
+  refuseUnsendable(config);
   if (countsForOverlay(config) && !config._counted) {
     config._counted = true;
     loaderCounter += 1;
@@ -207,6 +223,7 @@ apiClient.interceptors.response.use(
 );
 
 portalClient.interceptors.request.use(async (config) => {
+  refuseUnsendable(config);
   if (!isTokenPath(config.url)) {
     const token = await appStorage.getValue('access_token_portal').catch(() => null);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
