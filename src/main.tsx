@@ -20,6 +20,7 @@ import { createRoot } from 'react-dom/client';
 import { configureClient } from '@/api/client';
 import { AppRoot } from '@/app/AppRoot';
 import { installDateLocale } from '@/app/dateLocale';
+import { endSessionWhenRefused } from '@/app/sessionEnd';
 import { loadSettings } from '@/app/settings';
 import { configurePdfWorker } from '@/platform/pdf';
 import { registerServiceWorker } from '@/platform/serviceWorker';
@@ -47,6 +48,8 @@ appStore.dispatch({
 
 // The HTTP client drives the overlay through the store without importing it.
 configureClient({ onLoading: (loading) => appStore.dispatch(showLoader(loading)) });
+// A session the server refuses (its refresh token, or the new token) signs out, once.
+endSessionWhenRefused(appStore.dispatch);
 
 // 7. Render.
 const container = document.getElementById('root');

@@ -24,7 +24,7 @@ interface Marks {
   _counted?: boolean;
   /** The request was replayed after a refresh of its own: it is never refreshed again. */
   _replayed?: boolean;
-  /** How many refreshes had completed when the request read its token. */
+  /** How many refreshes had ended when the request read its token. */
   _refreshesSeen?: number;
 }
 type RequestConfig = InternalAxiosRequestConfig & Marks;
@@ -129,48 +129,98 @@ interface Parked {
   reject: (reason: unknown) => void;
 }
 
+/**
+ * How a refresh ended: with a new access token; refused by the server (the refresh token is no
+ * longer accepted: the session is over); or failed without a usable answer (no network, a
+ * server fault), which a later request may try again.
+ */
+export type RefreshOutcome = { token: string } | { refused: true } | { failed: true };
+
 let refreshing = false;
 /** Requests that failed with 401 while a refresh ran, in the order parked. */
 const refreshQueue: Parked[] = [];
 
-type Refresher = () => Promise<string | null | undefined>;
-let refresher: Refresher = async () => null;
-/** Refreshes that brought a token, since start-up. */
-let refreshesDone = 0;
+type Refresher = () => Promise<RefreshOutcome>;
+let refresher: Refresher = async () => ({ failed: true });
+/** Refreshes that have ended, whatever their outcome, since start-up. */
+let refreshesEnded = 0;
+/** The outcome of the last refresh that ended. */
+let lastOutcome: RefreshOutcome = { failed: true };
+/**
+ * The "Authorization" header of a session the server has refused: requests that still carry it
+ * fail at once, start no refresh and end the session no second time. A new sign-in stores a new
+ * token, and with it a new header.
+ */
+let refusedAuthorization: string | null = null;
 
 /** tokens.ts registers the refresh here (it needs this client, so it cannot be imported back). */
 export function setTokenRefresher(next: Refresher): void {
   refresher = next;
 }
 
+function authorizationOf(config: InternalAxiosRequestConfig): string {
+  return String(AxiosHeaders.from(config.headers).get('Authorization') ?? '');
+}
+
+/** The server no longer accepts this session: "request-logout" (the app signs out), once. */
+function sessionRefused(authorization: string): void {
+  if (refusedAuthorization === authorization) return;
+  refusedAuthorization = authorization;
+  raiseWindowEvent('request-logout');
+}
+
 function replayDirectly(parked: Parked, token: string): void {
   const headers = AxiosHeaders.from(parked.config.headers);
   headers.set('Authorization', `Bearer ${token}`);
-  bareClient
-    .request({ ...parked.config, headers, _replayed: true } as RequestConfig)
-    .then(parked.resolve, parked.reject);
+  bareClient.request({ ...parked.config, headers, _replayed: true } as RequestConfig).then(parked.resolve, (reason) => {
+    // The new token refused as well: the session is over.
+    if (axios.isAxiosError(reason) && reason.response?.status === 401) sessionRefused(`Bearer ${token}`);
+    parked.reject(reason);
+  });
 }
 
 async function refreshAndReplay(config: RequestConfig, error: AxiosError): Promise<AxiosResponse> {
   config._replayed = true;
   refreshing = true;
-  let token: string | null | undefined;
+  let outcome: RefreshOutcome;
   try {
-    token = await refresher();
+    outcome = await refresher();
   } catch {
-    token = null;
+    outcome = { failed: true };
   } finally {
     refreshing = false;
   }
-  if (token) refreshesDone += 1;
+  refreshesEnded += 1;
+  lastOutcome = outcome;
   const parked = refreshQueue.splice(0, refreshQueue.length);
-  if (token) {
-    for (const entry of parked) replayDirectly(entry, token);
+  if ('token' in outcome) {
+    for (const entry of parked) replayDirectly(entry, outcome.token);
     return apiClient.request(config);
   }
   for (const entry of parked) entry.reject(makeStatusTextReadable(entry.error));
-  raiseWindowEvent('request-logout');
+  if ('refused' in outcome) sessionRefused(authorizationOf(config));
   throw makeStatusTextReadable(error);
+}
+
+/** What a 401 of an app API request leads to: a wait, a replay, a refresh or the failure itself. */
+function on401(config: RequestConfig, error: AxiosError): Promise<AxiosResponse> {
+  if (refreshing) {
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      refreshQueue.push({ config, error, resolve, reject });
+    });
+  }
+  if (refusedAuthorization !== null && authorizationOf(config) === refusedAuthorization) {
+    return Promise.reject(makeStatusTextReadable(error));
+  }
+  if (config._refreshesSeen !== undefined && config._refreshesSeen < refreshesEnded) {
+    // A refresh has ended since this request read its token. After a success the new token is
+    // stored already, so one replay through the client does, and the single-use refresh token is
+    // not spent twice; after a failure this request shares it rather than starting another.
+    if (!('token' in lastOutcome)) return Promise.reject(makeStatusTextReadable(error));
+    config._replayed = true;
+    return apiClient.request(config);
+  }
+  return refreshAndReplay(config, error);
 }
 
 // ---- hooks -----------------------------------------------------------------------------------
@@ -188,7 +238,7 @@ apiClient.interceptors.request.use(async (original) => {
     // stored the header carries "Bearer null".
     const token = await appStorage.getValue('access_token').catch(() => null);
     config.headers.set('Authorization', `Bearer ${token}`);
-    config._refreshesSeen = refreshesDone;
+    config._refreshesSeen = refreshesEnded;
   }
   return config;
 });
@@ -203,21 +253,11 @@ apiClient.interceptors.response.use(
     const error = reason;
     const config = error.config as RequestConfig;
     release(config);
-    if (config._replayed) raiseWindowEvent('request-logout');
-    if (error.response?.status === 401 && !isTokenPath(config.url) && !config._replayed) {
-      if (refreshing) {
-        return new Promise<AxiosResponse>((resolve, reject) => {
-          refreshQueue.push({ config, error, resolve, reject });
-        });
-      }
-      if (config._refreshesSeen !== undefined && config._refreshesSeen < refreshesDone) {
-        // Sent with the token a refresh has replaced since: the new one is stored already, so
-        // one replay through the client does, and the single-use refresh token is not spent twice.
-        config._replayed = true;
-        return apiClient.request(config);
-      }
-      return refreshAndReplay(config, error);
-    }
+    const status = error.response?.status;
+    // A replay refused with its new token: the session is over. Any other failure of a replay (a
+    // server fault, no network) is only passed on.
+    if (config._replayed && status === 401) sessionRefused(authorizationOf(config));
+    if (status === 401 && !isTokenPath(config.url) && !config._replayed) return on401(config, error);
     return Promise.reject(makeStatusTextReadable(error));
   },
 );
@@ -278,6 +318,8 @@ export function resetClientState(): void {
   clearTimeout(hideTimer);
   loaderCounter = 0;
   refreshing = false;
-  refreshesDone = 0;
+  refreshesEnded = 0;
+  lastOutcome = { failed: true };
+  refusedAuthorization = null;
   refreshQueue.splice(0, refreshQueue.length);
 }

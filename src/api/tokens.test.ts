@@ -11,6 +11,7 @@ import {
   clearStoredSession,
   performLogout,
   refreshAppToken,
+  renewAppToken,
   requestPortalToken,
   saveAppTokens,
   waitForLogoutSweep,
@@ -52,6 +53,28 @@ describe('refreshAppToken', () => {
       return { status: 400, data: { error: 'invalid_grant' } };
     });
     expect(await refreshAppToken()).toBe(expected);
+  });
+
+  it('an answer without a refresh token keeps the stored one', async () => {
+    fakeServer(apiClient, () => ({ status: 200, data: { access_token: 'novo', '.expires': 'x' } }));
+    expect(await refreshAppToken()).toBe('novo');
+    expect(await appStorage.getValue('access_token')).toBe('novo');
+    expect(await appStorage.getValue('refresh_token')).toBe('r1');
+  });
+
+  it.each<[string, FakeAnswer | 'network', object]>([
+    ['a new token', { status: 200, data: { access_token: 'novo' } }, { token: 'novo' }],
+    ['invalid_grant (400)', { status: 400, data: { error: 'invalid_grant' } }, { refused: true }],
+    ['a refusal (401)', { status: 401, data: { error: 'invalid_grant' } }, { refused: true }],
+    ['a server fault', { status: 500 }, { failed: true }],
+    ['no answer', 'network', { failed: true }],
+    ['an answer without a token', { status: 200, data: '<html>' }, { failed: true }],
+  ])('renewAppToken tells %s apart', async (_name, answer, expected) => {
+    fakeServer(apiClient, () => {
+      if (answer === 'network') throw new Error('Network Error');
+      return answer;
+    });
+    expect(await renewAppToken()).toEqual(expected);
   });
 
   it('a grant that answers after the user signed out stores nothing', async () => {

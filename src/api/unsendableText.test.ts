@@ -64,7 +64,7 @@ describe('a request function given a lone surrogate fails as a promise and sends
     ['turmasAlunos', () => turmasAlunos(1, 2, 3, CUT)],
     ['marcaNoticiaLida', () => marcaNoticiaLida(1, CUT)],
     ['obterChats', () => obterChats(false, CUT)],
-    ['verificaSePodeIniciarChatAluno', () => verificaSePodeIniciarChatAluno(CUT as unknown as number, 1, 2, 3, 4)],
+    ['verificaSePodeIniciarChatAluno', () => verificaSePodeIniciarChatAluno(1, CUT)],
     ['editarMensagem', () => editarMensagem(1, CUT, 1, 2, 3, 4)],
     [
       'obterMensagensPaginado',
