@@ -262,27 +262,49 @@ apiClient.interceptors.response.use(
   },
 );
 
-portalClient.interceptors.request.use(async (config) => {
-  refuseUnsendable(config);
-  if (!isTokenPath(config.url)) {
-    const token = await appStorage.getValue('access_token_portal').catch(() => null);
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  }
-  return config;
-});
-
 type PortalRenewer = () => Promise<unknown>;
 let portalRenewer: PortalRenewer = async () => undefined;
-let portalRenewal: Promise<unknown> | null = null;
+let portalRenewal: Promise<boolean> | null = null;
+/** Portal renewals that have ended, and whether the last one brought a token. */
+let portalRenewalsEnded = 0;
+let lastPortalRenewed = false;
 
 /** Installed by api/tokens.ts: obtains and stores a new portal token (client-credentials grant). */
 export function setPortalTokenRenewer(next: PortalRenewer): void {
   portalRenewer = next;
 }
 
+portalClient.interceptors.request.use(async (original) => {
+  const config = original as RequestConfig;
+  refuseUnsendable(config);
+  if (!isTokenPath(config.url)) {
+    const token = await appStorage.getValue('access_token_portal').catch(() => null);
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    config._refreshesSeen = portalRenewalsEnded;
+  }
+  return config;
+});
+
+function renewPortalToken(): Promise<boolean> {
+  portalRenewal ??= portalRenewer()
+    .then(
+      () => true,
+      () => false,
+    )
+    .then((renewed) => {
+      portalRenewalsEnded += 1;
+      lastPortalRenewed = renewed;
+      portalRenewal = null;
+      return renewed;
+    });
+  return portalRenewal;
+}
+
 // The portal token expires like any other; without a renewal every access record after that
-// would be refused until the next sign-in. A 401 gets one new token (shared by the requests
-// that fail meanwhile) and one replay; the replay's outcome is the caller's.
+// would be refused until the next sign-in. A 401 gets one new token and one replay; the replay's
+// outcome is the caller's. One renewal serves every request sent with the token it replaced: a
+// 401 that arrives while it runs waits for it, and one that arrives after it ended is replayed
+// with the token it stored (or fails with it, when it brought none) instead of asking again.
 portalClient.interceptors.response.use(
   (reply) => reply,
   async (reason: unknown) => {
@@ -290,14 +312,9 @@ portalClient.interceptors.response.use(
     const config = reason.config as RequestConfig | undefined;
     if (reason.response?.status === 401 && config && !config._replayed && !isTokenPath(config.url)) {
       config._replayed = true;
-      portalRenewal ??= portalRenewer().finally(() => {
-        portalRenewal = null;
-      });
-      const renewed = await portalRenewal.then(
-        () => true,
-        () => false,
-      );
-      if (renewed) return portalClient.request(config);
+      const coveredAlready = config._refreshesSeen !== undefined && config._refreshesSeen < portalRenewalsEnded;
+      const renewed = portalRenewal ?? (coveredAlready ? Promise.resolve(lastPortalRenewed) : renewPortalToken());
+      if (await renewed) return portalClient.request(config);
     }
     return Promise.reject(makeStatusTextReadable(reason));
   },
@@ -322,4 +339,7 @@ export function resetClientState(): void {
   lastOutcome = { failed: true };
   refusedAuthorization = null;
   refreshQueue.splice(0, refreshQueue.length);
+  portalRenewal = null;
+  portalRenewalsEnded = 0;
+  lastPortalRenewed = false;
 }

@@ -132,6 +132,41 @@ describe('an expired portal token', () => {
     ]);
   });
 
+  it('ten 401s spread over 300 ms, all sent with the old token, get one new token', async () => {
+    await store({ access_token_portal: 'vencido' });
+    let sent = 0;
+    const seen = fakeServer(portalClient, (request) => {
+      if (request.url === '/token') return { ...tokenAnswer('renovado', ''), delayMs: 5 };
+      if (request.authorization === 'Bearer renovado') return { status: 200, data: 'ok' };
+      sent += 1;
+      return { status: 401, delayMs: sent * 30 };
+    });
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => portalClient.post('/api/app/acessos', {}).then((reply) => reply.data)),
+    );
+    expect(answers).toEqual(Array(10).fill('ok'));
+    expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
+  });
+
+  it('a request sent with the renewed token that is refused later asks for a new one', async () => {
+    await store({ access_token_portal: 'vencido' });
+    const valid = new Set<string>();
+    let grants = 0;
+    const seen = fakeServer(portalClient, (request) => {
+      if (request.url === '/token') {
+        grants += 1;
+        valid.clear();
+        valid.add(`t${grants}`);
+        return tokenAnswer(`t${grants}`, '');
+      }
+      return valid.has(String(request.authorization).replace('Bearer ', '')) ? { status: 200 } : { status: 401 };
+    });
+    await portalClient.post('/api/app/acessos', {});
+    valid.clear(); // the renewed token expires in turn
+    await portalClient.post('/api/app/acessos', {});
+    expect(seen.filter((r) => r.url === '/token')).toHaveLength(2);
+  });
+
   it('passes the 401 on when the replay is refused again or no token comes', async () => {
     await store({ access_token_portal: 'vencido' });
     const seen = fakeServer(portalClient, (request) =>
