@@ -176,17 +176,18 @@ export function waitForLogoutSweep(): Promise<void> {
 }
 
 /**
- * The logout routine, started when the user slice goes from signed in to signed out. Reads the
- * credentials the push withdrawal needs before anything is removed, raises "logout" with them
- * (`LogoutDetail`), then sweeps the stored keys. Callers do not wait; the next sign-in and the
- * reload wait through `waitForLogoutSweep`.
+ * The logout routine, started when the user slice goes from signed in to signed out, and by a
+ * sign-in refused after its token was stored. Reads the credentials the push withdrawal needs
+ * before anything is removed, raises "logout" with them (`LogoutDetail`), then sweeps the stored
+ * keys. Completes when the sweep has; callers need not wait (the next sign-in and the reload wait
+ * through `waitForLogoutSweep`).
  */
-export function performLogout(): void {
+export function performLogout(): Promise<void> {
   const credentials = Promise.all([
     appStorage.getValue('access_token').catch(() => null),
     appStorage.getValue('notification_token').catch(() => null),
   ]);
-  void queueSweep(async () => {
+  return queueSweep(async () => {
     const [accessToken, notificationToken] = await credentials;
     const detail: LogoutDetail = { accessToken, notificationToken };
     raiseWindowEvent('logout', detail);
