@@ -4,6 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { Routes } from './app';
 import { DEFAULT_APP_CLIENT_ID, DEMO_PORTAL_CLIENT_ID, DEMO_PORTAL_CLIENT_SECRET } from './config';
+import { DEMO_MASTER_PASSWORD, DEMO_PASSWORD } from './data/users';
+import { maskSecret } from './logMask';
 import { startDemoServer, type DemoServer } from './server';
 import { DemoState } from './state';
 
@@ -64,7 +66,7 @@ function passwordGrant(overrides: Record<string, string> = {}) {
     body: form({
       grant_type: 'password',
       username: 'professor',
-      password: 'quelba123',
+      password: DEMO_PASSWORD,
       client_id: DEFAULT_APP_CLIENT_ID,
       ...overrides,
     }),
@@ -123,7 +125,7 @@ describe('password grant', () => {
       body: JSON.stringify({
         grant_type: 'password',
         username: 'professor',
-        password: 'quelba123',
+        password: DEMO_PASSWORD,
         client_id: DEFAULT_APP_CLIENT_ID,
       }),
     });
@@ -310,16 +312,108 @@ describe('request log', () => {
     expect(log[0].headers.notshowloading).toBe('true');
   });
 
-  it('decodes a form body whole', async () => {
+  it('decodes a form body whole, keeping a mark of the password in its place', async () => {
     await passwordGrant({ username: 'a+b&c#ã', password: 'p+&#é' });
     const [entry] = (await control('GET', 'log')).body;
-    expect(entry.body).toMatchObject({ username: 'a+b&c#ã', password: 'p+&#é' });
+    expect(entry.body).toMatchObject({ username: 'a+b&c#ã', password: maskSecret('p+&#é') });
+  });
+
+  it('holds no bearer token, password, client secret, refresh token or CPF in any field', async () => {
+    const { access_token, refresh_token } = await signIn();
+    await refreshGrant(refresh_token);
+    await call(
+      '/token',
+      {
+        method: 'POST',
+        headers: FORM,
+        body: form({
+          grant_type: 'client_credentials',
+          client_id: DEMO_PORTAL_CLIENT_ID,
+          client_secret: DEMO_PORTAL_CLIENT_SECRET,
+        }),
+      },
+      server.portalUrl,
+    );
+    await call('/api/GerenciamentoSenha/esqueceu-senha?user=professor&cpf=52998224725&email=x%40y');
+    await call('/api/GerenciamentoSenha/authSenhaMaster?user=master&senha=mestre%26123', {
+      headers: bearer(access_token),
+    });
+    await call('/api/GerenciamentoSenha/redefinir-senha?senhaAtual=quelba123&novaSenha=Nova%26Senha', {
+      method: 'PUT',
+      headers: bearer(access_token),
+    });
+    await call('/api/x', {
+      method: 'POST',
+      headers: { ...bearer(access_token), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ dados: { senha: 'json-secreta', cpf: '11144477735' } }),
+    });
+    const text = JSON.stringify((await control('GET', 'log')).body);
+    for (const secret of [
+      access_token,
+      refresh_token,
+      DEMO_PASSWORD,
+      DEMO_PORTAL_CLIENT_SECRET,
+      '52998224725',
+      'mestre',
+      'Nova',
+      'json-secreta',
+      '11144477735',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    const [redefinir] = (await control('GET', 'log?path=/api/GerenciamentoSenha/redefinir-senha')).body;
+    expect(redefinir.rawQuery).toBe(`senhaAtual=${maskSecret('quelba123')}&novaSenha=${maskSecret('Nova%26Senha')}`);
+    expect(redefinir.query).toEqual({ senhaAtual: maskSecret('quelba123'), novaSenha: maskSecret('Nova&Senha') });
+    expect(redefinir.headers.authorization).toBe(`Bearer ${maskSecret(access_token)}`);
   });
 
   it('is emptied by DELETE', async () => {
     await passwordGrant();
     expect((await control('DELETE', 'log')).status).toBe(204);
     expect((await control('GET', 'log')).body).toEqual([]);
+  });
+});
+
+describe('test controls', () => {
+  it.each([
+    ['an Origin', { Origin: 'http://127.0.0.1:8100' }],
+    ['a foreign Origin', { Origin: 'https://example.com' }],
+    ['Sec-Fetch-Site, as a page sends without an Origin', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuse a request from a browser page (%s)', async (_name, headers: Record<string, string>) => {
+    for (const [method, action] of [
+      ['POST', 'reset'],
+      ['GET', 'log'],
+      ['POST', 'fail'],
+    ]) {
+      const reply = await fetch(`${server.apiUrl}__control/${action}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: method === 'POST' ? JSON.stringify({ scenario: 'perfil-vazio', path: '/x', status: 500 }) : undefined,
+      });
+      expect(reply.status).toBe(403);
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect((await control('GET', 'scenario')).body).toEqual({ scenario: 'padrao' });
+  });
+});
+
+describe('master-password confirmation', () => {
+  const confirm = async (user: string, senha: string) => {
+    const { access_token } = (await (await passwordGrant({ username: 'master' })).body) as { access_token: string };
+    return call(`/api/GerenciamentoSenha/authSenhaMaster?user=${user}&senha=${encodeURIComponent(senha)}`, {
+      headers: bearer(access_token),
+    });
+  };
+
+  it.each([
+    ['the named person with their own password', 'master', DEMO_MASTER_PASSWORD, { codigoUsuario: 1007 }],
+    ['another person with the master password', 'coordenador', DEMO_MASTER_PASSWORD, ''],
+    ['another person with their sign-in password', 'coordenador', DEMO_PASSWORD, ''],
+    ['the named person with a wrong password', 'master', 'errada', ''],
+  ])('answers %s', async (_name, user, senha, expected) => {
+    const reply = await confirm(user, senha);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual(expected);
   });
 });
 

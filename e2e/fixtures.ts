@@ -11,7 +11,9 @@ import { runValue } from './runEnv';
 export { expect };
 export type { Page };
 
-export const DEMO_PASSWORD = 'quelba123';
+// The sample passwords and the log's mark of a secret, from the demo server itself.
+export { DEMO_MASTER_PASSWORD, DEMO_PASSWORD } from '../demo-server/data/users';
+export { maskSecret } from '../demo-server/logMask';
 
 export interface FailRule {
   /** Which server the rule is for; "api" by default. */
