@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { CONTROL_PREFIX, handleControl } from './control';
+import { ESCOLA_HOSTIL, hostilizarResposta } from './data/hostil';
 import type { DemoReply, DemoRequest, Handler, RouteOptions, RouteTable, ServerName } from './http';
 import { maskBody, maskEncoded, maskHeaders, maskQuery, maskRawBody } from './logMask';
 import type { DemoState, FailRule } from './state';
@@ -342,7 +343,8 @@ export function createRequestHandler(server: ServerName, state: DemoState, route
       }
       request.params = found.params;
       const reply = await found.entry.handler(request, state.context());
-      send(res, reply, origin);
+      // The hostile school: every text of every answer carries markup and script.
+      send(res, state.scenario === ESCOLA_HOSTIL ? hostilizarResposta(reply) : reply, origin);
     } catch (error) {
       // Fixed text only: a handler's error may quote the request it was handling.
       console.error(
