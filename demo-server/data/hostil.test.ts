@@ -27,7 +27,7 @@ const keptAsData = (path: string, text: string) =>
   text === '' ||
   /(?:^|\.)(?:chave|valor)$/.test(path) ||
   /modulos\[\d+\]\.nome$/.test(path) ||
-  /^(?:-?\d+(?:[.,]\d+)?|[0-9a-f-]{36}|\d{4}-\d{2}-\d{2}.*|[A-Z]{1,3})$/i.test(text);
+  /^(?:-?\d+(?:[.,]\d+)?|[0-9a-f-]{36}|\d{4}-\d{2}-\d{2}.*|\d{1,2}:\d{2}(?::\d{2})?|[A-Z]{1,3})$/i.test(text);
 
 function expectEveryTextHostile(value: unknown): number {
   let hostile = 0;

@@ -60,6 +60,7 @@ const DATA_VALUE = [
   /^-?\d+(?:[.,]\d+)?$/, // numbers written as text
   /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, // GUIDs (feature ids)
   /^\d{4}-\d{2}-\d{2}(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/, // dates
+  /^\d{1,2}:\d{2}(?::\d{2})?$/, // times of day
   /^[A-Z]{1,3}$/, // short codes ("E", "S", "AL")
   /^(?:true|false|null)$/,
 ];
