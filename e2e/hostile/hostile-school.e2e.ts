@@ -9,7 +9,7 @@ import { StartPage } from '../pages/start';
 import { findingsOf, installSentry } from './sentry';
 import { PASSEIO } from './walk';
 
-/** Part of every hostile script, and so of every hostile text. */
+/** Written in every hostile script, and so in every hostile text. */
 const MARKER = 'window.__quelbaHostil';
 
 /** From the screen the sign-in landed on to "/home": the master password, or the first choice. */
