@@ -12,6 +12,8 @@ const BROWSER_PART = /^> playwright test/m;
 
 interface Timing {
   total: number;
+  /** The end of the run's output, to show what failed. */
+  tail: string;
   /** From the start of `playwright test` to the end; absent when the run never reached it. */
   browser?: number;
   ok: boolean;
@@ -25,14 +27,15 @@ function timed(command: string[], env: Record<string, string> = {}): Promise<Tim
     const child = spawn(program, args, { cwd: projectRoot, env: { ...process.env, ...env } });
     let tail = '';
     child.stdout.on('data', (chunk: Buffer) => {
-      tail = (tail + chunk.toString()).slice(-400);
-      if (browserStart === undefined && BROWSER_PART.test(tail)) browserStart = performance.now();
+      tail = (tail + chunk.toString()).slice(-6000);
+      if (browserStart === undefined && BROWSER_PART.test(tail.slice(-400))) browserStart = performance.now();
     });
     child.stderr.resume();
     child.on('error', reject);
     child.on('exit', (code) => {
       const end = performance.now();
       resolve({
+        tail,
         total: (end - started) / 1000,
         browser: browserStart === undefined ? undefined : (end - browserStart) / 1000,
         ok: code === 0,
@@ -54,8 +57,10 @@ for (const workers of counts.length ? counts : [1, 4, 8]) {
   console.log(
     `${`${workers} worker(s)`.padEnd(44)}${seconds(run.total)}${seconds(run.browser)}${run.ok ? '' : '  FAILED'}`,
   );
+  if (!run.ok) console.log(run.tail);
 }
 const triple = await timed(['npx', 'playwright', 'test', '--workers=8', '--repeat-each=3']);
 console.log(
   `${'browser tests x3 (--repeat-each=3), 8 workers'.padEnd(44)}${seconds(undefined)}${seconds(triple.total)}${triple.ok ? '' : '  FAILED'}`,
 );
+if (!triple.ok) console.log(triple.tail);
