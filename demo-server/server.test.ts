@@ -6,51 +6,28 @@ import { Routes } from './app';
 import { DEFAULT_APP_CLIENT_ID, DEMO_PORTAL_CLIENT_ID, DEMO_PORTAL_CLIENT_SECRET } from './config';
 import { DEMO_MASTER_PASSWORD, DEMO_PASSWORD } from './data/users';
 import { maskSecret } from './logMask';
-import { startDemoServer, type DemoServer } from './server';
-import { DemoState } from './state';
+import { SCENARIOS } from './scenarios';
+import { DemoState, type LogEntry } from './state';
+import { startDemoKit, type DemoKit } from './testkit';
 
-let server: DemoServer;
+let kit: DemoKit;
 
 beforeAll(async () => {
-  server = await startDemoServer({ tokenLifetimeSeconds: 600 });
+  kit = await startDemoKit({ tokenLifetimeSeconds: 600 });
 });
-afterAll(() => server.close());
-beforeEach(() => control('POST', 'reset', { scenario: 'padrao' }));
+afterAll(() => kit.close());
+beforeEach(() => kit.reset('padrao'));
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-async function control(method: string, action: string, body?: unknown) {
-  const reply = await fetch(`${server.apiUrl}__control/${action}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function call(path: string, init: RequestInit = {}, base = server.apiUrl) {
-  const reply = await fetch(new URL(path.replace(/^\//, ''), base), init);
-  const text = await reply.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return {
-    status: reply.status,
-    statusText: reply.statusText,
-    headers: reply.headers,
-    body: body as Record<string, unknown>,
-  };
-}
+const control = (method: string, action: string, body?: unknown) => kit.control(method, action, body);
+const call = (path: string, init: RequestInit = {}, base?: string) => kit.call(path, init, base);
 
 /** The reason phrase as the browser reads it (Latin-1); fetch in Node reads it as UTF-8. */
 function reasonOf(path: string): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(path.replace(/^\//, ''), server.apiUrl), (res) => {
+    const req = request(new URL(path.replace(/^\//, ''), kit.apiUrl), (res) => {
       res.resume();
       resolve(res.statusMessage);
     });
@@ -81,10 +58,7 @@ function refreshGrant(refreshToken: string) {
   });
 }
 
-async function signIn() {
-  const reply = await passwordGrant();
-  return reply.body as { access_token: string; refresh_token: string };
-}
+const signIn = () => kit.signIn('professor');
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
@@ -173,7 +147,7 @@ describe('bearer check on the app API', () => {
           client_secret: DEMO_PORTAL_CLIENT_SECRET,
         }),
       },
-      server.portalUrl,
+      kit.portalUrl,
     );
     expect(portal.status).toBe(200);
     expect(portal.body.refresh_token).toBeUndefined();
@@ -182,10 +156,34 @@ describe('bearer check on the app API', () => {
 
   it('forgets every token at a reset', async () => {
     const { access_token } = await signIn();
-    await control('POST', 'reset', { scenario: 'outro' });
+    await control('POST', 'reset', { scenario: 'aviso-hostil' });
     expect((await call('/api/naoExiste', { headers: bearer(access_token) })).status).toBe(401);
-    expect((await control('GET', 'scenario')).body.scenario).toBe('outro');
+    expect((await control('GET', 'scenario')).body.scenario).toBe('aviso-hostil');
   });
+});
+
+describe('reset control', () => {
+  it.each(SCENARIOS)('takes the scenario %s', async (scenario) => {
+    expect((await control('POST', 'reset', { scenario })).status).toBe(200);
+    expect((await control('GET', 'scenario')).body.scenario).toBe(scenario);
+  });
+
+  it('takes the default scenario when none is named', async () => {
+    await control('POST', 'reset', { scenario: 'aviso-hostil' });
+    expect((await control('POST', 'reset', {})).body.scenario).toBe('padrao');
+  });
+
+  it.each([['padrão'], ['Padrao'], ['outro'], [''], [7]])(
+    'refuses %j with 400 and keeps the state it had',
+    async (scenario) => {
+      const { access_token } = await signIn();
+      const reply = await control('POST', 'reset', { scenario });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toMatch(/^Cenário desconhecido/);
+      expect((await control('GET', 'scenario')).body.scenario).toBe('padrao');
+      expect((await call('/api/naoExiste', { headers: bearer(access_token) })).status).toBe(404);
+    },
+  );
 });
 
 describe('portal client credentials', () => {
@@ -206,7 +204,7 @@ describe('portal client credentials', () => {
           ...overrides,
         }),
       },
-      server.portalUrl,
+      kit.portalUrl,
     );
     expect(reply.status).toBe(status);
   });
@@ -278,7 +276,7 @@ describe('fail control', () => {
 
   it('fails the portal when asked', async () => {
     await control('POST', 'fail', { server: 'portal', path: '/token', status: 500 });
-    const reply = await call('/token', { method: 'POST', headers: FORM, body: '' }, server.portalUrl);
+    const reply = await call('/token', { method: 'POST', headers: FORM, body: '' }, kit.portalUrl);
     expect(reply.status).toBe(500);
   });
 
@@ -300,7 +298,7 @@ describe('request log', () => {
       headers: { 'Content-Type': 'application/json', notShowLoading: 'true' },
       body: JSON.stringify({ campo: 'ção' }),
     });
-    const log = (await control('GET', 'log')).body;
+    const log = (await kit.control<LogEntry[]>('GET', 'log')).body;
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({
       server: 'api',
@@ -314,7 +312,7 @@ describe('request log', () => {
 
   it('decodes a form body whole, keeping a mark of the password in its place', async () => {
     await passwordGrant({ username: 'a+b&c#ã', password: 'p+&#é' });
-    const [entry] = (await control('GET', 'log')).body;
+    const [entry] = (await kit.control<LogEntry[]>('GET', 'log')).body;
     expect(entry.body).toMatchObject({ username: 'a+b&c#ã', password: maskSecret('p+&#é') });
   });
 
@@ -332,7 +330,7 @@ describe('request log', () => {
           client_secret: DEMO_PORTAL_CLIENT_SECRET,
         }),
       },
-      server.portalUrl,
+      kit.portalUrl,
     );
     await call('/api/GerenciamentoSenha/esqueceu-senha?user=professor&cpf=52998224725&email=x%40y');
     await call('/api/GerenciamentoSenha/authSenhaMaster?user=master&senha=mestre%26123', {
@@ -361,7 +359,7 @@ describe('request log', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
-    const [redefinir] = (await control('GET', 'log?path=/api/GerenciamentoSenha/redefinir-senha')).body;
+    const [redefinir] = (await kit.control<LogEntry[]>('GET', 'log?path=/api/GerenciamentoSenha/redefinir-senha')).body;
     expect(redefinir.rawQuery).toBe(`senhaAtual=${maskSecret('quelba123')}&novaSenha=${maskSecret('Nova%26Senha')}`);
     expect(redefinir.query).toEqual({ senhaAtual: maskSecret('quelba123'), novaSenha: maskSecret('Nova&Senha') });
     expect(redefinir.headers.authorization).toBe(`Bearer ${maskSecret(access_token)}`);
@@ -385,7 +383,7 @@ describe('test controls', () => {
       ['GET', 'log'],
       ['POST', 'fail'],
     ]) {
-      const reply = await fetch(`${server.apiUrl}__control/${action}`, {
+      const reply = await fetch(`${kit.apiUrl}__control/${action}`, {
         method,
         headers: { 'Content-Type': 'application/json', ...headers },
         body: method === 'POST' ? JSON.stringify({ scenario: 'perfil-vazio', path: '/x', status: 500 }) : undefined,
@@ -407,9 +405,9 @@ describe('master-password confirmation', () => {
 
   it.each([
     ['the named person with their own password', 'master', DEMO_MASTER_PASSWORD, { codigoUsuario: 1007 }],
-    ['another person with the master password', 'coordenador', DEMO_MASTER_PASSWORD, ''],
-    ['another person with their sign-in password', 'coordenador', DEMO_PASSWORD, ''],
-    ['the named person with a wrong password', 'master', 'errada', ''],
+    ['another person with the master password', 'coordenador', DEMO_MASTER_PASSWORD, undefined],
+    ['another person with their sign-in password', 'coordenador', DEMO_PASSWORD, undefined],
+    ['the named person with a wrong password', 'master', 'errada', undefined],
   ])('answers %s', async (_name, user, senha, expected) => {
     const reply = await confirm(user, senha);
     expect(reply.status).toBe(200);
@@ -419,7 +417,7 @@ describe('master-password confirmation', () => {
 
 describe('CORS', () => {
   it.each(['http://127.0.0.1:8100', 'http://localhost:5173'])('answers the preflight of %s', async (origin) => {
-    const reply = await fetch(`${server.apiUrl}api/Perfil`, {
+    const reply = await fetch(`${kit.apiUrl}api/Perfil`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -440,7 +438,7 @@ describe('CORS', () => {
   });
 
   it('gives nothing to a foreign origin', async () => {
-    const reply = await fetch(`${server.apiUrl}token`, {
+    const reply = await fetch(`${kit.apiUrl}token`, {
       method: 'OPTIONS',
       headers: { Origin: 'https://example.com', 'Access-Control-Request-Method': 'POST' },
     });

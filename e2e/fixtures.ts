@@ -3,6 +3,7 @@
 // the page objects wait for. Journeys import `test` and `expect` from here, not from Playwright.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { ScenarioName } from '../demo-server/scenarios';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import type { LogEntry } from '../demo-server/state';
 import { LoginPage } from './pages/login';
@@ -48,7 +49,7 @@ export interface DemoControls {
   apiUrl: string;
   portalUrl: string;
   /** Back to a clean school in `scenario` ("padrao"): data, tokens, failures and log all go. */
-  reset(scenario?: string): Promise<{ scenario: string }>;
+  reset(scenario?: ScenarioName): Promise<{ scenario: ScenarioName }>;
   /** Makes the current access tokens invalid (refresh tokens keep working). */
   expireTokens(server?: 'api' | 'portal'): Promise<{ expired: number }>;
   /** Fails and/or delays the requests of a path. */

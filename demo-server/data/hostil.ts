@@ -13,8 +13,9 @@
 // later controller that must stay as it is joins KEEP_KEYS, or KEEP_UNDER for a key under a
 // given parent.
 import type { DemoReply } from '../http';
+import type { ScenarioName } from '../scenarios';
 
-export const ESCOLA_HOSTIL = 'escola-hostil';
+export const ESCOLA_HOSTIL: ScenarioName = 'escola-hostil';
 
 /** What every hostile script runs: it only counts itself, the journey checks the count. */
 export const HOSTILE_RUN = 'window.__quelbaHostil=(window.__quelbaHostil||0)+1';
