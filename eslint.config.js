@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import quelba from './eslint-rules/noSecretInLog.js';
+
 export default tseslint.config(
   { ignores: ['dist', '.e2e-dist', '.e2e-results', 'node_modules', 'bench/baseline/dist', 'dev-dist'] },
   js.configs.recommended,
@@ -10,10 +12,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, quelba },
     rules: {
       // The full recommended set, the compiler-style rules included.
       ...reactHooks.configs.flat.recommended.rules,
+      // A log call never carries a token, a password or a secret (see eslint-rules/).
+      'quelba/no-secret-in-log': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Diagnostics go to the console as fixed texts only; see the logging rule in the README.
       'no-console': 'off',

@@ -1,6 +1,8 @@
 // The app's entry. Importing the store and the HTTP client below has already created them; the
 // steps here run once, in this order.
 
+// Before anything of the UI kit loads: text set on its elements stays text.
+import '@/app/kitTextGuard';
 // 1. Styles. Of the kit's optional utility sheets only the two whose classes the app uses
 //    ("ion-padding", "ion-text-center") are loaded: every sheet here is on the first page's path.
 import '@ionic/react/css/core.css';
@@ -16,9 +18,10 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import { configureClient, setPortalTokenRenewer, setTokenRefresher } from '@/api/client';
-import { performLogout, refreshAppToken, requestPortalToken } from '@/api/tokens';
+import { performLogout, renewAppToken, requestPortalToken } from '@/api/tokens';
 import { AppRoot } from '@/app/AppRoot';
 import { installDateLocale } from '@/app/dateLocale';
+import { endSessionWhenRefused } from '@/app/sessionEnd';
 import { loadSettings } from '@/app/settings';
 import { configurePdfWorker } from '@/platform/pdf';
 import { registerServiceWorker } from '@/platform/serviceWorker';
@@ -50,9 +53,11 @@ appStore.dispatch(
 // The HTTP client and the store know nothing of each other: the client drives the overlay through
 // a callback, renews its tokens through the token module, and signing out runs the logout routine.
 configureClient({ onLoading: (loading) => appStore.dispatch(showLoader(loading)) });
-setTokenRefresher(refreshAppToken);
+setTokenRefresher(renewAppToken);
 setPortalTokenRenewer(() => requestPortalToken());
 setSignOutListener(performLogout);
+// A session the server refuses (its refresh token, or the new token) signs out, once.
+endSessionWhenRefused(appStore.dispatch);
 
 // 7. Render.
 const container = document.getElementById('root');

@@ -12,6 +12,7 @@ import {
   type Turma,
 } from '@/api/types';
 import { createLatest } from '@/app/useLatest';
+import { useSessaoLiberada } from '@/signin/profile';
 import { setFeatures } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isView, VIEW, type ViewIndex } from '@/store/view';
@@ -91,7 +92,8 @@ export function FeatureLoader() {
   const turma = useAppSelector((state) => state.viewReducer.turmaVisualizada);
   const curso = useAppSelector((state) => state.viewReducer.cursoVisualizado);
   const codigoPessoa = useAppSelector((state) => state.userReducer.codigoPessoa);
-  const isAuthenticated = useAppSelector((state) => state.userReducer.isAuthenticated);
+  // Nothing is asked while a master-password confirmation is still owed.
+  const isAuthenticated = useSessaoLiberada();
   const latest = useRef(createLatest());
   const vistaAnterior = useRef<ViewIndex>(0);
   // An answer is applied only while the view it was asked for is still the viewed one.

@@ -3,7 +3,7 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
-import { requestAppToken } from '@/api/login';
+import { NO_CONNECTION_TEXT, requestAppToken, type LoginFailure } from '@/api/login';
 import { getPerfil } from '@/api/perfil';
 import { clearStoredSession, requestPortalToken, saveAppTokens, waitForLogoutSweep } from '@/api/tokens';
 import { markForTests } from '@/app/e2eFlags';
@@ -18,7 +18,7 @@ import { Button } from '@/widgets/Button';
 import { joinClasses } from '@/widgets/classNames';
 
 import { IconField } from './IconField';
-import { continueWithProfile } from './loginFlow';
+import { loadProfileAndContinue } from './loginFlow';
 import { RecuperacaoSenha } from './RecuperacaoSenha';
 
 import './Login.css';
@@ -133,26 +133,19 @@ export function Login() {
     let answer;
     try {
       answer = await requestAppToken(login, senha);
-    } catch {
-      console.error(WRONG_LOGIN);
-      stop(WRONG_LOGIN, { bloco: true, login: true, senha: true });
+    } catch (reason) {
+      // Only a refusal of the credentials marks the fields; a server or network failure says so.
+      const failure = reason as LoginFailure;
+      console.error(failure.refused ? WRONG_LOGIN : NO_CONNECTION_TEXT);
+      stop(failure.message, failure.refused ? { bloco: true, login: true, senha: true } : NO_MARKS);
       return;
     }
-    await saveAppTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '').catch(
-      () => undefined,
-    );
+    await saveAppTokens(answer.access_token, answer.refresh_token, answer['.expires'] ?? '').catch(() => undefined);
     raiseWindowEvent('login');
     void requestPortalToken().catch(() => undefined);
 
-    let perfil;
-    try {
-      perfil = await getPerfil();
-    } catch {
-      stop();
-      return;
-    }
     const lembrarAgora = lembrar;
-    const outcome = await continueWithProfile(perfil, {
+    const outcome = await loadProfileAndContinue(getPerfil, {
       dispatch,
       rememberLogin: () => {
         if (lembrarAgora) void rememberedLogin.save({ login, senha });
@@ -161,7 +154,8 @@ export function Login() {
     }).catch(() => ({ kind: 'refused' as const, message: undefined }));
 
     if (outcome.kind === 'refused') {
-      stop(outcome.message ?? '', outcome.message ? { bloco: true, login: true, senha: true } : NO_MARKS);
+      const mark = outcome.message && !('failed' in outcome && outcome.failed);
+      stop(outcome.message ?? '', mark ? { bloco: true, login: true, senha: true } : NO_MARKS);
       return;
     }
     // "Entrar" stays disabled while the screen is left behind; coming back enables it again.
