@@ -171,9 +171,13 @@ test.describe('an access token that expires while signed in', () => {
   test('the requests of the next start still succeed through one refresh', async ({ page, demo, signedIn }) => {
     expect(await signedIn('professor1')).toBe('/home');
     const before = await storedKey(page, 'access_token');
+    // The app is closed before the tokens expire: a request of the first run still on its way
+    // would otherwise get a 401 and start a refresh that the restart cuts off after the server
+    // had rotated the refresh token, leaving the next start a spent one.
+    await page.goto('about:blank');
     await demo.expireTokens();
     await demo.clearLog();
-    await page.reload();
+    await page.goto('/home');
     await waitForPath(page, '/home');
     await expect.poll(() => storedKey(page, 'access_token'), { timeout: 20_000 }).not.toBe(before);
     await demo.waitForRequest({ path: '/api/RegrasPermissoesFeature/Dispositivo' }, 20_000);
