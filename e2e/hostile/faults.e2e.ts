@@ -11,10 +11,16 @@ const grantsOf = async (demo: { log: (f: { path: string }) => Promise<{ body: un
 test.describe('a session whose tokens expire', () => {
   test('a refresh the server refuses signs out once, to "/login"', async ({ page, demo, signedIn, loginPage }) => {
     expect(await signedIn('responsavel1')).toBe('/home');
-    await demo.expireTokens();
     await demo.fail({ path: '/token', method: 'POST', status: 400, body: { error: 'invalid_grant' }, times: 1 });
     await demo.clearLog();
-    await loginPage.afterReload(() => navigateInApp(page, '/configuracoes'));
+    // The tokens expire inside the action: a load of the home screen still on its way may be the
+    // request that meets the refusal, and its sign-out may reload the page before the navigation.
+    await loginPage.afterReload(async () => {
+      await demo.expireTokens();
+      await navigateInApp(page, '/configuracoes').catch((error: unknown) => {
+        if (!/Execution context was destroyed/.test(String(error))) throw error;
+      });
+    });
     expect(pathOf(page)).toBe('/login');
     expect(await storedKey(page, 'access_token')).toBeNull();
     expect(await grantsOf(demo, 'refresh_token')).toHaveLength(1);

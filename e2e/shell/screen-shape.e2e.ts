@@ -119,8 +119,10 @@ test.describe('paged lists on a tall screen', () => {
     await page.locator('ion-alert button', { hasText: 'Confirmar' }).click();
     await start.filter.click();
     await expect(start.classes).toHaveCount(12);
-    const paginas = (await demo.log({ path: '/api/perfil/ObterCursosPerfilCoordenador' })).map((r) => r.query.pagina);
-    expect(paginas).toEqual(['1', '2', '3', '4']);
+    // The fourth page, empty, may still be on its way once the third one's rows are drawn.
+    const paginas = async () =>
+      (await demo.log({ path: '/api/perfil/ObterCursosPerfilCoordenador' })).map((r) => r.query.pagina);
+    await expect.poll(paginas).toEqual(['1', '2', '3', '4']);
   });
 });
 

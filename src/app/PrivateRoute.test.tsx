@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { useEffect } from 'react';
+import { Provider, useStore } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 
 import { setAuth } from '@/store/actions';
@@ -15,13 +16,23 @@ function Tela() {
   return <p data-testid="tela">tela</p>;
 }
 
-function draw(signedIn: boolean) {
+/** Signs in from its effect, which runs before the route's: a restore that ends in between. */
+function SignsInLate() {
+  const store = useStore();
+  useEffect(() => {
+    store.dispatch(setAuth(true));
+  }, [store]);
+  return null;
+}
+
+function draw(signedIn: boolean, options: { signsInLate?: boolean } = {}) {
   const store = createAppStore(() => undefined);
   if (signedIn) store.dispatch(setAuth(true));
   render(
     <Provider store={store}>
       <MemoryRouter initialEntries={['/home']} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
         <Where />
+        {options.signsInLate && <SignsInLate />}
         <Routes>
           <Route path="/home" element={<PrivateRoute path="/home" component={Tela} />} />
           <Route path="/login" element={<p>login</p>} />
@@ -52,5 +63,11 @@ describe('a private route', () => {
     });
     expect(screen.queryByTestId('tela')).toBeNull();
     expect(screen.getByTestId('where')).toHaveTextContent('/login');
+  });
+
+  it('stays when the sign-in comes after its drawing but before its redirect would have run', () => {
+    draw(false, { signsInLate: true });
+    expect(screen.getByTestId('tela')).toBeInTheDocument();
+    expect(screen.getByTestId('where')).toHaveTextContent('/home');
   });
 });

@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
-import { Navigate } from 'react-router-dom';
+import { useEffect, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
+import { useNavigate } from 'react-router-dom';
 
 import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import { selectIsAuthenticated } from '@/store/userReducer';
 
 export interface PrivateRouteProps {
@@ -19,5 +21,19 @@ export interface PrivateRouteProps {
  */
 export function PrivateRoute({ component: Screen }: PrivateRouteProps) {
   const signedIn = useAppSelector(selectIsAuthenticated);
-  return signedIn ? <Screen /> : <Navigate to="/login" replace />;
+  return signedIn ? <Screen /> : <ToLogin />;
+}
+
+/**
+ * The redirect asks the store again when it runs: at a start with a stored sign-in the restore
+ * may sign in and go to "/home" between this drawing and its effect, and a redirect decided by
+ * the drawing would then put the signed-in user on the login screen.
+ */
+function ToLogin() {
+  const store = useStore<RootState>();
+  const navigate = useNavigate();
+  useEffect(() => {
+    if (!selectIsAuthenticated(store.getState())) navigate('/login', { replace: true });
+  }, [store, navigate]);
+  return null;
 }
