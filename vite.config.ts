@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { kitWrapperModules } from './scripts/vite/kitWrapperModules';
+
 // The offline shell can be turned off for builds that browser tests drive, so that a cached
 // index page never hides a fresh build. QUELBA_SERVICE_WORKER=off disables it.
 const serviceWorkerOff = process.env.QUELBA_SERVICE_WORKER === 'off';
@@ -72,6 +74,7 @@ export default defineConfig({
   },
   plugins: [
     iconGlyphModules(),
+    kitWrapperModules(),
     react(),
     VitePWA({
       disable: serviceWorkerOff,
@@ -99,6 +102,13 @@ export default defineConfig({
     }),
   ],
   build: {
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false },
+        ],
+      },
+    },
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
