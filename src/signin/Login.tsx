@@ -1,5 +1,5 @@
 import { IonAlert, IonContent, IonPage, IonToast, useIonViewDidEnter } from '@ionic/react';
-import { lockClosedOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
@@ -14,7 +14,7 @@ import { reloadApp } from '@/platform/device';
 import { rememberedLogin } from '@/platform/secureStorage';
 import { appStorage } from '@/platform/storage';
 import { useAppDispatch } from '@/store/hooks';
-import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { AppIcon } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
 import { joinClasses } from '@/widgets/classNames';
 import { Modal } from '@/widgets/Modal';
@@ -319,7 +319,7 @@ export function Login() {
                 onClick={() => setMostrarSenha((shown) => !shown)}
                 data-testid="login-mostrar-senha"
               >
-                <AppIcon mode="ios" icon={mostrarSenha ? appIcons.show : appIcons.hide} />
+                <AppIcon mode="ios" icon={mostrarSenha ? eyeOutline : eyeOffOutline} />
               </button>
             </IconField>
           </div>
