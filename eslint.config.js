@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-dist', 'node_modules', 'bench/baseline/dist', 'dev-dist'] },
+  { ignores: ['dist', '.e2e-dist', '.e2e-results', 'node_modules', 'bench/baseline/dist', 'dev-dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -18,6 +18,11 @@ export default tseslint.config(
       // Diagnostics go to the console as fixed texts only; see the logging rule in the README.
       'no-console': 'off',
     },
+  },
+  {
+    // Playwright's fixtures hand their value over through a callback named `use`: not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['scripts/**/*.mjs'],

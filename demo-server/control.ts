@@ -1,5 +1,5 @@
 // Test controls, under "/__control/" on the app API's port. Browser tests drive them through
-// e2e/support.ts: reset to a scenario, expire the access tokens, fail or delay a path, read and
+// e2e/fixtures.ts: reset to a scenario, expire the access tokens, fail or delay a path, read and
 // clear the request log. Control requests never enter the log and never fail on purpose.
 import type { DemoReply, DemoRequest, ServerName } from './http';
 import type { DemoState, FailRule } from './state';

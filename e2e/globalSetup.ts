@@ -1,24 +1,19 @@
-// Once per browser-test run: the demo server on free ports, the app built for it (no service
-// worker, test-only routes on) into its own folder under .e2e-dist/, and a file server for that
-// build. The specs read the three addresses with `inject` (see support.ts).
+// Once per browser-test run: the app built twice into its own folder under .e2e-dist/ (the test
+// build without the offline worker, and the same with it for the offline journey), and one file
+// server for the test build. Neither build knows a demo server: each worker starts its own and
+// the fixtures hand its addresses to the page before the app starts (see fixtures.ts).
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { TestProject } from 'vitest/node';
 
-import { startDemoServer } from '../demo-server/server';
 import { buildApp, demoBuildEnv, projectRoot } from '../scripts/buildApp';
 import { startStaticServer } from '../scripts/staticServer';
+import { RUN_ENV } from './runEnv';
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    /** The built app, "http://127.0.0.1:PORT" (no trailing slash). */
-    appUrl: string;
-    /** The demo app API, "http://127.0.0.1:PORT/". */
-    apiUrl: string;
-    /** The demo portal, "http://127.0.0.1:PORT/". */
-    portalUrl: string;
-  }
-}
+/**
+ * Built into the app in place of a demo server: the discard port, so a page whose addresses were
+ * not injected fails at once instead of reaching some other server.
+ */
+const NO_SERVER = 'http://127.0.0.1:9/';
 
 function isRunning(pid: number): boolean {
   try {
@@ -38,30 +33,38 @@ function removeStaleBuilds(root: string): void {
   }
 }
 
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+export default async function globalSetup(): Promise<() => Promise<void>> {
   removeStaleBuilds(join(projectRoot, '.e2e-dist'));
-  const demo = await startDemoServer({ host: '127.0.0.1' });
   // One folder per run, so two runs (or a run beside `npm start`) never share a build.
-  const outDir = join(projectRoot, '.e2e-dist', `${process.pid}-${Date.now().toString(36)}`);
-  mkdirSync(outDir, { recursive: true });
+  const runDir = join(projectRoot, '.e2e-dist', `${process.pid}-${Date.now().toString(36)}`);
+  const appDir = join(runDir, 'app');
+  const offlineDir = join(runDir, 'offline');
+  mkdirSync(runDir, { recursive: true });
   let site: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   const teardown = async () => {
-    await Promise.all([site?.close(), demo.close()]);
-    rmSync(outDir, { recursive: true, force: true });
+    await site?.close();
+    rmSync(runDir, { recursive: true, force: true });
   };
   try {
-    await buildApp({
-      outDir,
-      quiet: true,
-      env: demoBuildEnv(demo.apiUrl, demo.portalUrl, { QUELBA_SERVICE_WORKER: 'off', QUELBA_E2E: 'on' }),
-    });
-    site = await startStaticServer({ root: outDir, host: '127.0.0.1' });
+    await Promise.all([
+      buildApp({
+        outDir: appDir,
+        quiet: true,
+        env: demoBuildEnv(NO_SERVER, NO_SERVER, { QUELBA_SERVICE_WORKER: 'off', QUELBA_E2E: 'on' }),
+      }),
+      buildApp({
+        outDir: offlineDir,
+        quiet: true,
+        env: demoBuildEnv(NO_SERVER, NO_SERVER, { QUELBA_SERVICE_WORKER: 'on', QUELBA_E2E: 'on' }),
+      }),
+    ]);
+    site = await startStaticServer({ root: appDir, host: '127.0.0.1' });
   } catch (error) {
     await teardown();
     throw error;
   }
-  project.provide('appUrl', site.url);
-  project.provide('apiUrl', demo.apiUrl);
-  project.provide('portalUrl', demo.portalUrl);
+  // The workers inherit the runner's environment.
+  process.env[RUN_ENV.appUrl] = site.url;
+  process.env[RUN_ENV.offlineDir] = offlineDir;
   return teardown;
 }

@@ -5,7 +5,9 @@ import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const run = (command) => execSync(command, { cwd: root, stdio: 'inherit' });
+// The browser tests run on Debian's Chromium: no package may fetch a browser build of its own.
+const run = (command) =>
+  execSync(command, { cwd: root, stdio: 'inherit', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
 
 function packagesStale() {
   const marker = join(root, 'node_modules', '.package-lock.json');

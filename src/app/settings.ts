@@ -94,11 +94,38 @@ function buildEnv(): Env {
   };
 }
 
+/** The addresses a browser test may set: each test worker runs its own demo server on free ports. */
+const TEST_ADDRESS_KEYS = ['QUELBA_API_BASE_URL', 'QUELBA_PORTAL_BASE_URL', 'QUELBA_OLA_CHEGUEI_SOCKET_URL'] as const;
+
+declare global {
+  interface Window {
+    /** Browser-test builds only: the demo server's addresses, set by the test before the app starts. */
+    __quelbaE2EAddresses?: Partial<Record<(typeof TEST_ADDRESS_KEYS)[number], string>>;
+  }
+}
+
+/**
+ * In builds made with QUELBA_E2E=on, the addresses the test put on the window win over the built
+ * ones, so one build serves every test worker. In any other build the check is false at build time
+ * and this reads nothing.
+ */
+function testAddresses(): Env {
+  if (import.meta.env.QUELBA_E2E !== 'on' || typeof window === 'undefined') return {};
+  const injected = window.__quelbaE2EAddresses;
+  if (!injected) return {};
+  const found: Env = {};
+  for (const key of TEST_ADDRESS_KEYS) {
+    const value = injected[key];
+    if (typeof value === 'string' && /^https?:\/\//.test(value)) found[key] = value;
+  }
+  return found;
+}
+
 let current: Settings | null = null;
 
 /** The build settings; read once, on first use (start-up step 2). */
 export function loadSettings(): Settings {
-  current ??= readSettings(buildEnv());
+  current ??= readSettings({ ...buildEnv(), ...testAddresses() });
   return current;
 }
 

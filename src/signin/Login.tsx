@@ -8,6 +8,7 @@ import { esqueceuSenha, usaCpfOuEmail, usaLoginService, type ModoRecuperacao } f
 import { requestAppToken } from '@/api/login';
 import { getPerfil } from '@/api/perfil';
 import { clearStoredSession, requestPortalToken, saveAppTokens, waitForLogoutSweep } from '@/api/tokens';
+import { markForTests } from '@/app/e2eFlags';
 import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { reloadApp } from '@/platform/device';
@@ -90,23 +91,25 @@ export function Login() {
   const reloadOnce = useCallback(() => {
     // After an install or a logout the first entry restarts the app once, so every slice of the
     // previous session goes back to its default.
+    markForTests({ loginPronto: false });
+    const settled = () => markForTests({ loginPronto: true });
     let started: string | null;
     try {
       started = window.localStorage.getItem(ALREADY_STARTED);
     } catch {
       started = 'true';
     }
-    if (started === 'true') return;
+    if (started === 'true') return settled();
     void (async () => {
       await waitForLogoutSweep();
       // A stored token means the app has just started and the restore is signing the user in:
       // the slices are fresh, and a reload now could cut its token refresh off half-way.
       const token = await appStorage.getValue('access_token').catch(() => null);
-      if (token) return;
+      if (token) return settled();
       try {
         window.localStorage.setItem(ALREADY_STARTED, 'true');
       } catch {
-        return;
+        return settled();
       }
       await reloadApp();
     })();

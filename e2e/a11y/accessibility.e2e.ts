@@ -2,9 +2,11 @@
 // the kit's built-in English texts ("Cancel", "Done", "Back", "search text", ...) shows through.
 // The screens, menus and pop-ups are walked as a user opens them; each is read from the page's
 // accessibility tree (shadow roots included).
-import { beforeEach, describe, expect, it } from 'vitest';
-
-import { demo, navigateInApp, openApp, openMenu, shownPage, signIn, waitForPath, type Page } from './support';
+import { expect, test, type Page } from '../fixtures';
+import { navigateInApp, shownPage, waitForPath } from '../pages/app';
+import { HomePage } from '../pages/home';
+import { MainMenu, NotificationMenu } from '../pages/menus';
+import { StartPage } from '../pages/start';
 
 /** A named control reads `- button "Entrar"`; an unnamed one stops after its role. */
 const UNNAMED =
@@ -25,17 +27,12 @@ async function problems(page: Page, where: string): Promise<string[]> {
     .map((line) => `${where}: ${line}`);
 }
 
-beforeEach(async () => {
-  await demo.reset('padrao');
-});
-
-describe('the sign-in screens', () => {
-  it.each(['padrao', 'recuperacao-cpf', 'recuperacao-usuario'])(
-    'name every control of the login and its recovery modal (%s)',
-    async (scenario) => {
+test.describe('the sign-in screens', () => {
+  for (const scenario of ['padrao', 'recuperacao-cpf', 'recuperacao-usuario']) {
+    test(`name every control of the login and its recovery modal (${scenario})`, async ({ page, demo, loginPage }) => {
       await demo.reset(scenario);
-      const page = await openApp('/login');
-      await page.getByTestId('login-entrar').waitFor();
+      await loginPage.goto();
+      await loginPage.entrar.waitFor();
       const found = await problems(page, '/login');
       await page.getByText('Esqueceu sua senha?').click();
       await page.getByTestId('recuperacao').waitFor();
@@ -43,28 +40,30 @@ describe('the sign-in screens', () => {
       await page.getByRole('dialog', { name: 'Recuperação de senha' }).waitFor();
       found.push(...(await problems(page, 'recuperação')));
       expect(found).toEqual([]);
-    },
-  );
+    });
+  }
 
-  it('names every control of the master password screen', async () => {
-    const page = await openApp('/login');
-    await signIn(page, 'master');
+  test('names every control of the master password screen', async ({ page, signedIn }) => {
+    await signedIn('master');
     await waitForPath(page, '/senha_master');
     await shown(page).getByTestId('senha-master-entrar').waitFor();
     expect(await problems(page, '/senha_master')).toEqual([]);
   });
 });
 
-describe('a guardian inside the app', () => {
-  it('meets only named, Portuguese controls on the start and home screens, the pickers, the menus and the settings', async () => {
-    const page = await openApp('/login');
-    expect(await signIn(page, 'responsavel')).toBe('/start');
-    await shown(page).getByTestId('start-student').first().waitFor();
+test.describe('a guardian inside the app', () => {
+  test('meets only named, Portuguese controls on the start and home screens, the pickers, the menus and the settings', async ({
+    page,
+    signedIn,
+  }) => {
+    const start = new StartPage(page);
+    expect(await signedIn('responsavel')).toBe('/start');
+    await start.students.first().waitFor();
     const found = await problems(page, '/start');
 
-    await shown(page).getByTestId('start-student').first().click();
+    await start.students.first().click();
     await waitForPath(page, '/home');
-    await shown(page).locator('[data-testid^="home-card-"]').first().waitFor();
+    await new HomePage(page).cards.first().waitFor();
     found.push(...(await problems(page, '/home')));
 
     await shown(page).getByTestId('student-switcher').click();
@@ -89,7 +88,7 @@ describe('a guardian inside the app', () => {
       await escolha.waitFor({ state: 'detached' });
     }
 
-    await openMenu(page, 'header-menu', 'main');
+    await new MainMenu(page).open();
     await page.getByTestId('menu-home').waitFor({ state: 'visible' });
     found.push(...(await problems(page, 'menu principal')));
     await page.getByTestId('menu-configuracoes').click();
@@ -109,27 +108,29 @@ describe('a guardian inside the app', () => {
 
     await navigateInApp(page, '/home');
     await waitForPath(page, '/home');
-    await openMenu(page, 'header-bell', 'menu-notificacao');
-    await page.getByTestId('menu-notificacao-item').first().waitFor({ state: 'visible' });
+    const notificacoes = new NotificationMenu(page);
+    await notificacoes.open();
+    await notificacoes.items.first().waitFor({ state: 'visible' });
     found.push(...(await problems(page, 'notificações')));
-    await page.getByTestId('menu-notificacao-item').filter({ hasText: 'Aviso:' }).first().click();
+    await notificacoes.items.filter({ hasText: 'Aviso:' }).first().click();
     await waitForPath(page, '/tela_aviso');
-    await page.waitForTimeout(500);
+    // The notice is read from the tree once the server's notice is drawn.
+    await expect(shown(page).getByTestId('tela-aviso-assunto')).toHaveText(/\S/);
+    await expect(shown(page).getByTestId('tela-aviso-mensagem')).toHaveText(/\S/);
     found.push(...(await problems(page, '/tela_aviso')));
 
     expect(found).toEqual([]);
   });
 
-  it('reaches and opens the news controls of the home screen with the keyboard', async () => {
-    const page = await openApp('/login');
-    expect(await signIn(page, 'responsavel1')).toBe('/home');
+  test('reaches and opens the news controls of the home screen with the keyboard', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel1')).toBe('/home');
     const toggle = shown(page).getByTestId('news-toggle');
     await toggle.waitFor();
     await toggle.focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => toggle.getAttribute('aria-label')).toBe('Abrir notícias');
+    await expect(toggle).toHaveAttribute('aria-label', 'Abrir notícias');
     await page.keyboard.press(' ');
-    await expect.poll(() => toggle.getAttribute('aria-label')).toBe('Fechar notícias');
+    await expect(toggle).toHaveAttribute('aria-label', 'Fechar notícias');
     const mais = shown(page).getByTestId('news-more').first();
     await mais.focus();
     await page.keyboard.press('Enter');
@@ -137,10 +138,9 @@ describe('a guardian inside the app', () => {
   });
 });
 
-describe('a coordinator on the start screen', () => {
-  it('names the course filter and its course picker in Portuguese', async () => {
-    const page = await openApp('/login');
-    expect(await signIn(page, 'coordenador')).toBe('/start');
+test.describe('a coordinator on the start screen', () => {
+  test('names the course filter and its course picker in Portuguese', async ({ page, signedIn }) => {
+    expect(await signedIn('coordenador')).toBe('/start');
     await shown(page).getByTestId('course-filter-curso').waitFor();
     const found = await problems(page, '/start');
     await shown(page).getByTestId('course-filter-curso').click();

@@ -2,15 +2,10 @@
 // preview modal and downloaded through its own button, and pdf.js fetched only once a PDF shows.
 // No screen of the app shows a file yet, so the e2e build's "/__arquivo" stands in for them.
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
 
-import { samplePdf, samplePng } from '../demo-server/data/amostras';
-import { demo, navigateInApp, openApp, signIn, waitForPath } from './support';
-
-beforeEach(async () => {
-  await demo.reset('padrao');
-});
+import { samplePdf, samplePng } from '../../demo-server/data/amostras';
+import { expect, test, type Page } from '../fixtures';
+import { navigateInApp, waitForPath } from '../pages/app';
 
 /** The pdf.js library chunk and its worker script, as the build names them. */
 const PDFJS_FILE = /\/assets\/pdf(-[\w-]+\.js|\.worker[\w.-]*\.m?js)$/;
@@ -46,12 +41,14 @@ async function closePreview(page: Page) {
   await page.locator('ion-modal.filePreview').waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
-describe('a PDF and an image in the preview', () => {
-  it('previews the PDF and downloads it under its name; pdf.js loads only on that screen', async () => {
-    const page = await openApp('/login');
+test.describe('a PDF and an image in the preview', () => {
+  test('previews the PDF and downloads it under its name; pdf.js loads only on that screen', async ({
+    page,
+    signedIn,
+  }) => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
-    expect(await signIn(page, 'professor1')).toBe('/home');
+    expect(await signedIn('professor1')).toBe('/home');
 
     // Signed in, on the home screen: nothing of pdf.js fetched by this document or since the start.
     expect((await resourcesOfDocument(page)).filter((url) => PDFJS_FILE.test(url))).toEqual([]);
@@ -75,12 +72,11 @@ describe('a PDF and an image in the preview', () => {
     expect(Number(name![1])).toBeLessThanOrEqual(after);
     expect((await readFile((await download.path())!)).equals(samplePdf())).toBe(true);
     // A browser build neither writes a file nor says it is downloading.
-    expect(await page.getByTestId('arquivo-aviso').count()).toBe(0);
+    await expect(page.getByTestId('arquivo-aviso')).toHaveCount(0);
   });
 
-  it('previews the image and downloads it under its name', async () => {
-    const page = await openApp('/login');
-    expect(await signIn(page, 'professor1')).toBe('/home');
+  test('previews the image and downloads it under its name', async ({ page, signedIn }) => {
+    expect(await signedIn('professor1')).toBe('/home');
     await navigateInApp(page, '/__arquivo');
     await waitForPath(page, '/__arquivo');
 
@@ -95,7 +91,7 @@ describe('a PDF and an image in the preview', () => {
     await expect
       .poll(() => image.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)), { timeout: 10_000 })
       .toBe(64);
-    expect(await page.locator('ion-modal.filePreview [data-testid="pdf-viewer"]').count()).toBe(0);
+    await expect(page.locator('ion-modal.filePreview [data-testid="pdf-viewer"]')).toHaveCount(0);
 
     const download = await downloadFromPreview(page);
     expect(download.suggestedFilename()).toBe('foto.png');

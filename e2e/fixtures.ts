@@ -1,0 +1,193 @@
+// What every journey gets: `demo`, the controls of this worker's own demo server (reset to
+// "padrao" before each test), and a `page` whose app talks to that server, with the ready flags
+// the page objects wait for. Journeys import `test` and `expect` from here, not from Playwright.
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import type { LogEntry } from '../demo-server/state';
+import { LoginPage } from './pages/login';
+import { runValue } from './runEnv';
+
+export { expect };
+export type { Page };
+
+export const DEMO_PASSWORD = 'quelba123';
+
+export interface FailRule {
+  /** Which server the rule is for; "api" by default. */
+  server?: 'api' | 'portal';
+  /** Any method when absent. */
+  method?: string;
+  /** Exact path, case ignored; ":name" segments match any one segment. */
+  path: string;
+  /** Without a status the request is only delayed, then answered as usual. */
+  status?: number;
+  reason?: string;
+  /** Default: { message: reason } for an error status. */
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests it applies to; every one until the next reset when absent. */
+  times?: number;
+}
+
+/** One request the demo server received, as its log control answers it. */
+export type LoggedRequest = LogEntry;
+
+export interface LogFilter {
+  server?: 'api' | 'portal';
+  /** Exact path, case and trailing "/" ignored. */
+  path?: string;
+  method?: string;
+}
+
+/** The test controls of one demo server. */
+export interface DemoControls {
+  /** "http://127.0.0.1:PORT/" of the app API and of the portal. */
+  apiUrl: string;
+  portalUrl: string;
+  /** Back to a clean school in `scenario` ("padrao"): data, tokens, failures and log all go. */
+  reset(scenario?: string): Promise<{ scenario: string }>;
+  /** Makes the current access tokens invalid (refresh tokens keep working). */
+  expireTokens(server?: 'api' | 'portal'): Promise<{ expired: number }>;
+  /** Fails and/or delays the requests of a path. */
+  fail(rule: FailRule): Promise<{ rules: number }>;
+  /** Drops every fail rule. */
+  clearFailures(): Promise<void>;
+  /** The requests received since the last reset or clearLog, oldest first. */
+  log(filter?: LogFilter): Promise<LoggedRequest[]>;
+  clearLog(): Promise<void>;
+  /** Resolves with the first logged request that matches, once it has arrived. */
+  waitForRequest(filter: LogFilter, timeout?: number): Promise<LoggedRequest>;
+}
+
+function controlsOf(server: DemoServer): DemoControls {
+  const call = async <T>(method: string, action: string, body?: unknown): Promise<T> => {
+    const reply = await fetch(`${server.apiUrl}__control/${action}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await reply.text();
+    if (!reply.ok) throw new Error(`demo control ${action} failed: ${reply.status} ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  };
+  const log = (filter: LogFilter = {}) => {
+    const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v) as [string, string][]);
+    return call<LoggedRequest[]>('GET', `log${query.size ? `?${query}` : ''}`);
+  };
+  return {
+    apiUrl: server.apiUrl,
+    portalUrl: server.portalUrl,
+    reset: (scenario = 'padrao') => call('POST', 'reset', { scenario }),
+    expireTokens: (which = 'api') => call('POST', 'expire', { server: which }),
+    fail: (rule) => call('POST', 'fail', rule),
+    clearFailures: () => call('DELETE', 'fail'),
+    log,
+    clearLog: () => call('DELETE', 'log'),
+    waitForRequest: async (filter, timeout = 15_000) => {
+      let found: LoggedRequest | undefined;
+      await expect
+        .poll(
+          async () => {
+            [found] = await log(filter);
+            return found !== undefined;
+          },
+          { timeout, message: `no request to ${filter.path ?? 'any path'} reached the demo server` },
+        )
+        .toBe(true);
+      return found!;
+    },
+  };
+}
+
+/** Runs in every document before the app: the demo server's addresses and the menus' flags. */
+function beforeTheApp(addresses: Record<string, string>) {
+  window.__quelbaE2EAddresses = addresses;
+  // A side menu is ready once it has registered and loaded (the kit then announces it with
+  // "ionMenuChange"); it is open from "ionDidOpen" to "ionDidClose". Kept per element: a menu
+  // drawn anew starts unready.
+  const menus = new WeakMap<Element, { ready: boolean; open: boolean }>();
+  window.__quelbaE2EMenus = menus;
+  const state = (target: EventTarget | null) => {
+    if (!(target instanceof Element) || target.tagName !== 'ION-MENU') return undefined;
+    const found = menus.get(target) ?? { ready: false, open: false };
+    menus.set(target, found);
+    return found;
+  };
+  document.addEventListener(
+    'ionMenuChange',
+    (event) => {
+      const found = state(event.target);
+      if (found) found.ready = !(event as CustomEvent<{ disabled: boolean }>).detail.disabled;
+    },
+    true,
+  );
+  document.addEventListener(
+    'ionDidOpen',
+    (event) => void (state(event.target) && (state(event.target)!.open = true)),
+    true,
+  );
+  document.addEventListener(
+    'ionDidClose',
+    (event) => void (state(event.target) && (state(event.target)!.open = false)),
+    true,
+  );
+}
+
+declare global {
+  interface Window {
+    __quelbaE2EMenus?: WeakMap<Element, { ready: boolean; open: boolean }>;
+  }
+}
+
+interface WorkerFixtures {
+  demoServer: DemoServer;
+}
+
+interface TestFixtures {
+  demo: DemoControls;
+  /** The login screen of `page`. */
+  loginPage: LoginPage;
+  /** Opens "/login" on `page`, signs `login` in and resolves with the path the app went to. */
+  signedIn: (login: string, options?: { senha?: string; lembrar?: boolean }) => Promise<string>;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDemoServer({ host: '127.0.0.1' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Known only once the global setup has started the file server.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(runValue('appUrl')),
+  demo: async ({ demoServer }, use) => {
+    const controls = controlsOf(demoServer);
+    await controls.reset('padrao');
+    await use(controls);
+  },
+  context: async ({ context, demoServer }, use) => {
+    await context.addInitScript(beforeTheApp, {
+      QUELBA_API_BASE_URL: demoServer.apiUrl,
+      QUELBA_PORTAL_BASE_URL: demoServer.portalUrl,
+      // The pickup tracker's Socket.IO server shares the app API's port on the demo server.
+      QUELBA_OLA_CHEGUEI_SOCKET_URL: new URL(demoServer.apiUrl).origin,
+    });
+    await use(context);
+  },
+  // Every test that drives a page starts from a clean school, whether or not it names `demo`.
+  page: async ({ page, demo }, use) => {
+    void demo;
+    await use(page);
+  },
+  loginPage: async ({ page }, use) => use(new LoginPage(page)),
+  signedIn: async ({ loginPage }, use) =>
+    use(async (login, options = {}) => {
+      await loginPage.goto();
+      return loginPage.signIn(login, options.senha, options);
+    }),
+});
