@@ -67,6 +67,26 @@ function iconGlyphModules(): Plugin {
   };
 }
 
+// Start-up used to set the "pt-br" date locale before anything else; the sign-in page has no use
+// for the date library, so the library is no longer part of start-up. Instead, "dayjs" imported by
+// any of our files resolves to src/app/dateLibrary.ts, which installs the locale and hands the
+// library on: no module of ours can reach the library without the locale in force.
+const DATE_LIBRARY = fileURLToPath(new URL('./src/app/dateLibrary.ts', import.meta.url));
+const DATE_LOCALE = fileURLToPath(new URL('./src/app/dateLocale.ts', import.meta.url));
+
+function dateLibraryWithLocale(): Plugin {
+  return {
+    name: 'quelba-date-library-with-locale',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== 'dayjs' || !importer) return null;
+      const from = importer.replace(/\?.*$/, '');
+      if (!from.startsWith(SOURCE_DIR) || from === DATE_LIBRARY || from === DATE_LOCALE) return null;
+      return DATE_LIBRARY;
+    },
+  };
+}
+
 export default defineConfig({
   envPrefix: 'QUELBA_',
   resolve: {
@@ -74,6 +94,7 @@ export default defineConfig({
   },
   plugins: [
     iconGlyphModules(),
+    dateLibraryWithLocale(),
     kitWrapperModules(),
     react(),
     VitePWA({

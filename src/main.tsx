@@ -1,5 +1,6 @@
-// The app's entry. Importing the store and the HTTP client below has already created them; the
-// steps here run once, in this order.
+// The app's entry. Importing the store below has already created it; the HTTP client, the date
+// library and the signed-in watchers are not part of it: they come with the first screen that
+// uses them (the sign-in page needs none of them). The steps here run once, in this order.
 
 // 1. Styles. Of the kit's optional utility sheets only the two whose classes the app uses
 //    ("ion-padding", "ion-text-center") are loaded: every sheet here is on the first page's path.
@@ -15,9 +16,8 @@ import './theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { configureClient } from '@/api/client';
+import { configureClient } from '@/api/clientHooks';
 import { AppRoot } from '@/app/AppRoot';
-import { installDateLocale } from '@/app/dateLocale';
 import { loadSettings } from '@/app/settings';
 import { configurePdfWorker } from '@/platform/pdf';
 import { registerServiceWorker } from '@/platform/serviceWorker';
@@ -30,8 +30,8 @@ const settings = loadSettings();
 // 3. The PDF renderer's worker (pdf.js itself loads only on the screens that draw a PDF).
 configurePdfWorker(settings.pdfWorkerUrl);
 
-// 4. The "pt-br" date locale, global for the whole run.
-installDateLocale();
+// 4. The "pt-br" date locale, global for the whole run: set by the date library's module as our
+//    files import it (src/app/dateLibrary.ts), the moment anything first loads the library.
 
 // 5. The UI kit: iOS look everywhere, no ripple, no swipe-back; the hardware back button is left
 //    to the app (it closes the side menus).
@@ -43,7 +43,7 @@ appStore.dispatch({
   dimensions: { width: window.screen.width, height: window.screen.height, devicePixelRatio: window.devicePixelRatio },
 });
 
-// The HTTP client drives the overlay through the store without importing it.
+// The HTTP client drives the overlay through the store without importing it (nor being loaded).
 configureClient({ onLoading: (loading) => appStore.dispatch(showLoader(loading)) });
 
 // 7. Render.

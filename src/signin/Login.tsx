@@ -4,10 +4,7 @@ import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { errorText } from '@/api/errors';
-import { esqueceuSenha, usaCpfOuEmail, usaLoginService, type ModoRecuperacao } from '@/api/gerenciamentoSenha';
-import { requestAppToken } from '@/api/login';
-import { getPerfil } from '@/api/perfil';
-import { clearStoredSession, requestPortalToken, saveAppTokens, waitForLogoutSweep } from '@/api/tokens';
+import type { ModoRecuperacao } from '@/api/gerenciamentoSenha';
 import { markForTests } from '@/app/e2eFlags';
 import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { raiseWindowEvent } from '@/app/windowEvents';
@@ -22,7 +19,19 @@ import { Modal } from '@/widgets/Modal';
 
 import { isValidCpf, stripCpf } from './cpf';
 import { IconField } from './IconField';
-import { continueWithProfile } from './loginFlow';
+// Loaded on first use, so the form shows before the HTTP client does.
+import {
+  clearStoredSession,
+  continueWithProfile,
+  esqueceuSenha,
+  getPerfil,
+  requestAppToken,
+  requestPortalToken,
+  saveAppTokens,
+  usaCpfOuEmail,
+  usaLoginService,
+  waitForLogoutSweep,
+} from './signInRequests';
 
 import './Login.css';
 

@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { performLogout } from '@/api/tokens';
+import { runLogoutRoutine } from '@/app/logoutRoutine';
 
 import type { AppAction } from './actions';
 import { agendamentosReducer } from './agendamentosReducer';
@@ -38,7 +38,7 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Creates a store; `onSignOut` runs once each time the user slice goes from signed in to out. */
-export function createAppStore(onSignOut: () => void = performLogout, preloaded?: Partial<RootState>) {
+export function createAppStore(onSignOut: () => void = runLogoutRoutine, preloaded?: Partial<RootState>) {
   const store = createStore(rootReducer, preloaded as RootState | undefined);
   let signedIn = store.getState().userReducer.isAuthenticated;
   // The only way the flag turns from true to false is `SET_AUTH` false on a signed-in slice,
