@@ -1,9 +1,12 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent, IonModal, IonSpinner } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 
 import type { Noticia } from '@/api/types';
 import { ModalHeader } from '@/widgets/ModalHeader';
 
-import { NewsDetail } from './NewsDetail';
+// The detail draws server HTML through the sanitiser, a large library: it comes with the first
+// news item opened, not with the home screen that lists the news.
+const NewsDetail = lazy(() => import('./NewsDetail').then((m) => ({ default: m.NewsDetail })));
 
 export interface NewsModalProps {
   showModalNoticia: boolean;
@@ -17,7 +20,9 @@ export function NewsModal({ showModalNoticia, setShowModalNoticia, noticia }: Ne
     <IonModal isOpen={showModalNoticia} onDidDismiss={() => setShowModalNoticia(false)}>
       <ModalHeader title="Feed de Notícias" event={() => setShowModalNoticia(false)} />
       <IonContent className="modalNoticia" forceOverscroll>
-        <NewsDetail noticia={noticia} isModal />
+        <Suspense fallback={<IonSpinner name="crescent" aria-label="Carregando" />}>
+          <NewsDetail noticia={noticia} isModal />
+        </Suspense>
       </IonContent>
     </IonModal>
   );
