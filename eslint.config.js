@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import quelba from './eslint-rules/noSecretInLog.js';
+
 export default tseslint.config(
   { ignores: ['dist', '.e2e-dist', '.e2e-results', 'node_modules', 'bench/baseline/dist', 'dev-dist'] },
   js.configs.recommended,
@@ -10,8 +12,10 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, quelba },
     rules: {
+      // A log call never carries a token, a password or a secret (see eslint-rules/).
+      'quelba/no-secret-in-log': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

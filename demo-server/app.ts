@@ -8,7 +8,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { CONTROL_PREFIX, handleControl } from './control';
+import { ESCOLA_HOSTIL, hostilizarResposta } from './data/hostil';
 import type { DemoReply, DemoRequest, Handler, RouteOptions, RouteTable, ServerName } from './http';
+import { maskBody, maskEncoded, maskHeaders, maskQuery, maskRawBody } from './logMask';
 import type { DemoState, FailRule } from './state';
 
 /** Headers the app sends across origins; a preflight asking for any other is refused by the browser. */
@@ -145,6 +147,11 @@ export function safeReason(reason: string | undefined, status: number): string {
     .replace(/[^\x20-\x7e\xa0-\xff]/g, '?')
     .trim();
   return cleaned || STATUS_CODES[status] || 'Unknown';
+}
+
+/** A request sent by a browser page rather than by a test's own process. */
+export function fromBrowserPage(headers: Record<string, string | undefined>): boolean {
+  return headers.origin !== undefined || headers['sec-fetch-site'] !== undefined;
 }
 
 function headerRecord(req: IncomingMessage): Record<string, string | undefined> {
@@ -285,19 +292,31 @@ export function createRequestHandler(server: ServerName, state: DemoState, route
       };
 
       if (server === 'api' && (path === CONTROL_PREFIX.slice(0, -1) || path.startsWith(CONTROL_PREFIX))) {
+        // The controls are for the tests' own process. A browser marks every request it sends
+        // (an Origin, or Sec-Fetch-Site even where it sends no Origin), so a page, the app's or
+        // any other on this machine, can never reset the school or read the log.
+        if (fromBrowserPage(headers)) {
+          send(
+            res,
+            { status: 403, body: { message: 'Controles de teste não aceitam pedidos de páginas.' } },
+            undefined,
+          );
+          return;
+        }
         send(res, handleControl(state, request), origin);
         return;
       }
 
+      // Secrets (bearer tokens, passwords, the client secret, the CPF) never enter the log.
       state.record({
         server,
         method,
         path,
-        query: queryRecord(url.searchParams),
-        rawQuery: url.search.replace(/^\?/, ''),
-        headers,
-        body: request.body,
-        rawBody,
+        query: maskQuery(queryRecord(url.searchParams)),
+        rawQuery: maskEncoded(url.search.replace(/^\?/, '')),
+        headers: maskHeaders(headers),
+        body: maskBody(request.body),
+        rawBody: maskRawBody(headers['content-type'], rawBody, request.body),
       });
 
       const rule = takeFailRule(state, server, method, path);
@@ -324,7 +343,8 @@ export function createRequestHandler(server: ServerName, state: DemoState, route
       }
       request.params = found.params;
       const reply = await found.entry.handler(request, state.context());
-      send(res, reply, origin);
+      // The hostile school: every text of every answer carries markup and script.
+      send(res, state.scenario === ESCOLA_HOSTIL ? hostilizarResposta(reply) : reply, origin);
     } catch (error) {
       // Fixed text only: a handler's error may quote the request it was handling.
       console.error(

@@ -2,6 +2,7 @@
 // e2e/fixtures.ts: reset to a scenario, expire the access tokens, fail or delay a path, read and
 // clear the request log. Control requests never enter the log and never fail on purpose.
 import type { DemoReply, DemoRequest, ServerName } from './http';
+import { DEFAULT_SCENARIO, isScenario, SCENARIOS } from './scenarios';
 import type { DemoState, FailRule } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -66,8 +67,10 @@ export function handleControl(state: DemoState, req: DemoRequest): DemoReply {
   const route = `${req.method} ${action}`;
   switch (route) {
     case 'POST reset': {
-      const scenario = req.body?.scenario ?? 'padrao';
-      if (typeof scenario !== 'string' || !/^[\w-]{1,64}$/.test(scenario)) return bad('scenario inválido.');
+      const scenario = req.body?.scenario ?? DEFAULT_SCENARIO;
+      // A misspelt name would otherwise reset to a school that no route file knows, and the test
+      // would go on against the default data without a word.
+      if (!isScenario(scenario)) return bad(`Cenário desconhecido. Cenários: ${SCENARIOS.join(', ')}.`);
       state.reset(scenario);
       return { body: { scenario } };
     }

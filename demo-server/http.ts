@@ -2,6 +2,8 @@
 // *.test.ts) is loaded at start and its `register(routes)` called; a route file never needs to
 // touch the server core.
 
+import type { ScenarioName } from './scenarios';
+
 export type ServerName = 'api' | 'portal';
 
 export interface DemoUser {
@@ -42,7 +44,7 @@ export interface DemoReply {
 
 export interface DemoContext {
   /** Name of the scenario the server was last reset to ("padrao" by default). */
-  scenario: string;
+  scenario: ScenarioName;
   /** Mutable data kept until the next reset: `init` runs on first use after each reset. */
   store<T>(key: string, init: () => T): T;
   /** Finds a sample user by person code or login. */

@@ -4,51 +4,30 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { Routes } from './app';
 import { DEFAULT_APP_CLIENT_ID, DEMO_PORTAL_CLIENT_ID, DEMO_PORTAL_CLIENT_SECRET } from './config';
-import { startDemoServer, type DemoServer } from './server';
-import { DemoState } from './state';
+import { DEMO_MASTER_PASSWORD, DEMO_PASSWORD } from './data/users';
+import { maskSecret } from './logMask';
+import { SCENARIOS } from './scenarios';
+import { DemoState, type LogEntry } from './state';
+import { startDemoKit, type DemoKit } from './testkit';
 
-let server: DemoServer;
+let kit: DemoKit;
 
 beforeAll(async () => {
-  server = await startDemoServer({ tokenLifetimeSeconds: 600 });
+  kit = await startDemoKit({ tokenLifetimeSeconds: 600 });
 });
-afterAll(() => server.close());
-beforeEach(() => control('POST', 'reset', { scenario: 'padrao' }));
+afterAll(() => kit.close());
+beforeEach(() => kit.reset('padrao'));
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-async function control(method: string, action: string, body?: unknown) {
-  const reply = await fetch(`${server.apiUrl}__control/${action}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function call(path: string, init: RequestInit = {}, base = server.apiUrl) {
-  const reply = await fetch(new URL(path.replace(/^\//, ''), base), init);
-  const text = await reply.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return {
-    status: reply.status,
-    statusText: reply.statusText,
-    headers: reply.headers,
-    body: body as Record<string, unknown>,
-  };
-}
+const control = (method: string, action: string, body?: unknown) => kit.control(method, action, body);
+const call = (path: string, init: RequestInit = {}, base?: string) => kit.call(path, init, base);
 
 /** The reason phrase as the browser reads it (Latin-1); fetch in Node reads it as UTF-8. */
 function reasonOf(path: string): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(path.replace(/^\//, ''), server.apiUrl), (res) => {
+    const req = request(new URL(path.replace(/^\//, ''), kit.apiUrl), (res) => {
       res.resume();
       resolve(res.statusMessage);
     });
@@ -64,7 +43,7 @@ function passwordGrant(overrides: Record<string, string> = {}) {
     body: form({
       grant_type: 'password',
       username: 'professor',
-      password: 'quelba123',
+      password: DEMO_PASSWORD,
       client_id: DEFAULT_APP_CLIENT_ID,
       ...overrides,
     }),
@@ -79,10 +58,7 @@ function refreshGrant(refreshToken: string) {
   });
 }
 
-async function signIn() {
-  const reply = await passwordGrant();
-  return reply.body as { access_token: string; refresh_token: string };
-}
+const signIn = () => kit.signIn('professor');
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
@@ -123,7 +99,7 @@ describe('password grant', () => {
       body: JSON.stringify({
         grant_type: 'password',
         username: 'professor',
-        password: 'quelba123',
+        password: DEMO_PASSWORD,
         client_id: DEFAULT_APP_CLIENT_ID,
       }),
     });
@@ -171,7 +147,7 @@ describe('bearer check on the app API', () => {
           client_secret: DEMO_PORTAL_CLIENT_SECRET,
         }),
       },
-      server.portalUrl,
+      kit.portalUrl,
     );
     expect(portal.status).toBe(200);
     expect(portal.body.refresh_token).toBeUndefined();
@@ -180,10 +156,34 @@ describe('bearer check on the app API', () => {
 
   it('forgets every token at a reset', async () => {
     const { access_token } = await signIn();
-    await control('POST', 'reset', { scenario: 'outro' });
+    await control('POST', 'reset', { scenario: 'aviso-hostil' });
     expect((await call('/api/naoExiste', { headers: bearer(access_token) })).status).toBe(401);
-    expect((await control('GET', 'scenario')).body.scenario).toBe('outro');
+    expect((await control('GET', 'scenario')).body.scenario).toBe('aviso-hostil');
   });
+});
+
+describe('reset control', () => {
+  it.each(SCENARIOS)('takes the scenario %s', async (scenario) => {
+    expect((await control('POST', 'reset', { scenario })).status).toBe(200);
+    expect((await control('GET', 'scenario')).body.scenario).toBe(scenario);
+  });
+
+  it('takes the default scenario when none is named', async () => {
+    await control('POST', 'reset', { scenario: 'aviso-hostil' });
+    expect((await control('POST', 'reset', {})).body.scenario).toBe('padrao');
+  });
+
+  it.each([['padrão'], ['Padrao'], ['outro'], [''], [7]])(
+    'refuses %j with 400 and keeps the state it had',
+    async (scenario) => {
+      const { access_token } = await signIn();
+      const reply = await control('POST', 'reset', { scenario });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toMatch(/^Cenário desconhecido/);
+      expect((await control('GET', 'scenario')).body.scenario).toBe('padrao');
+      expect((await call('/api/naoExiste', { headers: bearer(access_token) })).status).toBe(404);
+    },
+  );
 });
 
 describe('portal client credentials', () => {
@@ -204,7 +204,7 @@ describe('portal client credentials', () => {
           ...overrides,
         }),
       },
-      server.portalUrl,
+      kit.portalUrl,
     );
     expect(reply.status).toBe(status);
   });
@@ -276,7 +276,7 @@ describe('fail control', () => {
 
   it('fails the portal when asked', async () => {
     await control('POST', 'fail', { server: 'portal', path: '/token', status: 500 });
-    const reply = await call('/token', { method: 'POST', headers: FORM, body: '' }, server.portalUrl);
+    const reply = await call('/token', { method: 'POST', headers: FORM, body: '' }, kit.portalUrl);
     expect(reply.status).toBe(500);
   });
 
@@ -298,7 +298,7 @@ describe('request log', () => {
       headers: { 'Content-Type': 'application/json', notShowLoading: 'true' },
       body: JSON.stringify({ campo: 'ção' }),
     });
-    const log = (await control('GET', 'log')).body;
+    const log = (await kit.control<LogEntry[]>('GET', 'log')).body;
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({
       server: 'api',
@@ -310,10 +310,59 @@ describe('request log', () => {
     expect(log[0].headers.notshowloading).toBe('true');
   });
 
-  it('decodes a form body whole', async () => {
+  it('decodes a form body whole, keeping a mark of the password in its place', async () => {
     await passwordGrant({ username: 'a+b&c#ã', password: 'p+&#é' });
-    const [entry] = (await control('GET', 'log')).body;
-    expect(entry.body).toMatchObject({ username: 'a+b&c#ã', password: 'p+&#é' });
+    const [entry] = (await kit.control<LogEntry[]>('GET', 'log')).body;
+    expect(entry.body).toMatchObject({ username: 'a+b&c#ã', password: maskSecret('p+&#é') });
+  });
+
+  it('holds no bearer token, password, client secret, refresh token or CPF in any field', async () => {
+    const { access_token, refresh_token } = await signIn();
+    await refreshGrant(refresh_token);
+    await call(
+      '/token',
+      {
+        method: 'POST',
+        headers: FORM,
+        body: form({
+          grant_type: 'client_credentials',
+          client_id: DEMO_PORTAL_CLIENT_ID,
+          client_secret: DEMO_PORTAL_CLIENT_SECRET,
+        }),
+      },
+      kit.portalUrl,
+    );
+    await call('/api/GerenciamentoSenha/esqueceu-senha?user=professor&cpf=52998224725&email=x%40y');
+    await call('/api/GerenciamentoSenha/authSenhaMaster?user=master&senha=mestre%26123', {
+      headers: bearer(access_token),
+    });
+    await call('/api/GerenciamentoSenha/redefinir-senha?senhaAtual=quelba123&novaSenha=Nova%26Senha', {
+      method: 'PUT',
+      headers: bearer(access_token),
+    });
+    await call('/api/x', {
+      method: 'POST',
+      headers: { ...bearer(access_token), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ dados: { senha: 'json-secreta', cpf: '11144477735' } }),
+    });
+    const text = JSON.stringify((await control('GET', 'log')).body);
+    for (const secret of [
+      access_token,
+      refresh_token,
+      DEMO_PASSWORD,
+      DEMO_PORTAL_CLIENT_SECRET,
+      '52998224725',
+      'mestre',
+      'Nova',
+      'json-secreta',
+      '11144477735',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    const [redefinir] = (await kit.control<LogEntry[]>('GET', 'log?path=/api/GerenciamentoSenha/redefinir-senha')).body;
+    expect(redefinir.rawQuery).toBe(`senhaAtual=${maskSecret('quelba123')}&novaSenha=${maskSecret('Nova%26Senha')}`);
+    expect(redefinir.query).toEqual({ senhaAtual: maskSecret('quelba123'), novaSenha: maskSecret('Nova&Senha') });
+    expect(redefinir.headers.authorization).toBe(`Bearer ${maskSecret(access_token)}`);
   });
 
   it('is emptied by DELETE', async () => {
@@ -323,9 +372,52 @@ describe('request log', () => {
   });
 });
 
+describe('test controls', () => {
+  it.each([
+    ['an Origin', { Origin: 'http://127.0.0.1:8100' }],
+    ['a foreign Origin', { Origin: 'https://example.com' }],
+    ['Sec-Fetch-Site, as a page sends without an Origin', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuse a request from a browser page (%s)', async (_name, headers: Record<string, string>) => {
+    for (const [method, action] of [
+      ['POST', 'reset'],
+      ['GET', 'log'],
+      ['POST', 'fail'],
+    ]) {
+      const reply = await fetch(`${kit.apiUrl}__control/${action}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: method === 'POST' ? JSON.stringify({ scenario: 'perfil-vazio', path: '/x', status: 500 }) : undefined,
+      });
+      expect(reply.status).toBe(403);
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect((await control('GET', 'scenario')).body).toEqual({ scenario: 'padrao' });
+  });
+});
+
+describe('master-password confirmation', () => {
+  const confirm = async (user: string, senha: string) => {
+    const { access_token } = (await (await passwordGrant({ username: 'master' })).body) as { access_token: string };
+    return call(`/api/GerenciamentoSenha/authSenhaMaster?user=${user}&senha=${encodeURIComponent(senha)}`, {
+      headers: bearer(access_token),
+    });
+  };
+
+  it.each([
+    ['the named person with their own password', 'master', DEMO_MASTER_PASSWORD, { codigoUsuario: 1007 }],
+    ['another person with the master password', 'coordenador', DEMO_MASTER_PASSWORD, undefined],
+    ['another person with their sign-in password', 'coordenador', DEMO_PASSWORD, undefined],
+    ['the named person with a wrong password', 'master', 'errada', undefined],
+  ])('answers %s', async (_name, user, senha, expected) => {
+    const reply = await confirm(user, senha);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual(expected);
+  });
+});
+
 describe('CORS', () => {
   it.each(['http://127.0.0.1:8100', 'http://localhost:5173'])('answers the preflight of %s', async (origin) => {
-    const reply = await fetch(`${server.apiUrl}api/Perfil`, {
+    const reply = await fetch(`${kit.apiUrl}api/Perfil`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -346,7 +438,7 @@ describe('CORS', () => {
   });
 
   it('gives nothing to a foreign origin', async () => {
-    const reply = await fetch(`${server.apiUrl}token`, {
+    const reply = await fetch(`${kit.apiUrl}token`, {
       method: 'OPTIONS',
       headers: { Origin: 'https://example.com', 'Access-Control-Request-Method': 'POST' },
     });

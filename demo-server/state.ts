@@ -6,8 +6,8 @@ import { randomBytes } from 'node:crypto';
 import { clientCredentials, type ClientCredentials } from './config';
 import { findDemoUser } from './data/users';
 import type { DemoContext, DemoUser, IssuedTokens, ServerName } from './http';
+import { DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
 
-export const DEFAULT_SCENARIO = 'padrao';
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 /** Refresh tokens outlive any test run; they die when used (rotation) or at a reset. */
 const REFRESH_LIFETIME_MS = 14 * 24 * 3600 * 1000;
@@ -67,7 +67,7 @@ function newToken(): string {
 }
 
 export class DemoState {
-  scenario = DEFAULT_SCENARIO;
+  scenario: ScenarioName = DEFAULT_SCENARIO;
   readonly credentials: ClientCredentials;
   readonly tokenLifetimeSeconds: number;
   readonly now: () => number;
@@ -85,7 +85,7 @@ export class DemoState {
   }
 
   /** Back to a clean school in the given scenario: data, tokens, failures and log all go. */
-  reset(scenario: string = DEFAULT_SCENARIO): void {
+  reset(scenario: ScenarioName = DEFAULT_SCENARIO): void {
     this.scenario = scenario;
     this.data.clear();
     this.accessTokens.clear();

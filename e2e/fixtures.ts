@@ -3,6 +3,7 @@
 // the page objects wait for. Journeys import `test` and `expect` from here, not from Playwright.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { ScenarioName } from '../demo-server/scenarios';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import type { LogEntry } from '../demo-server/state';
 import { LoginPage } from './pages/login';
@@ -11,7 +12,9 @@ import { runValue } from './runEnv';
 export { expect };
 export type { Page };
 
-export const DEMO_PASSWORD = 'quelba123';
+// The sample passwords and the log's mark of a secret, from the demo server itself.
+export { DEMO_MASTER_PASSWORD, DEMO_PASSWORD } from '../demo-server/data/users';
+export { maskSecret } from '../demo-server/logMask';
 
 export interface FailRule {
   /** Which server the rule is for; "api" by default. */
@@ -46,7 +49,7 @@ export interface DemoControls {
   apiUrl: string;
   portalUrl: string;
   /** Back to a clean school in `scenario` ("padrao"): data, tokens, failures and log all go. */
-  reset(scenario?: string): Promise<{ scenario: string }>;
+  reset(scenario?: ScenarioName): Promise<{ scenario: ScenarioName }>;
   /** Makes the current access tokens invalid (refresh tokens keep working). */
   expireTokens(server?: 'api' | 'portal'): Promise<{ expired: number }>;
   /** Fails and/or delays the requests of a path. */

@@ -2,6 +2,8 @@
 // library and the signed-in watchers are not part of it: they come with the first screen that
 // uses them (the sign-in page needs none of them). The steps here run once, in this order.
 
+// Before anything of the UI kit loads: text set on its elements stays text.
+import '@/app/kitTextGuard';
 // 1. Styles. Of the kit's optional utility sheets only the two whose classes the app uses
 //    ("ion-padding", "ion-text-center") are loaded: every sheet here is on the first page's path.
 import '@ionic/react/css/core.css';
@@ -18,6 +20,7 @@ import { createRoot } from 'react-dom/client';
 
 import { configureClient } from '@/api/clientHooks';
 import { AppRoot } from '@/app/AppRoot';
+import { endSessionWhenRefused } from '@/app/sessionEnd';
 import { loadSettings } from '@/app/settings';
 import { configurePdfWorker } from '@/platform/pdf';
 import { registerServiceWorker } from '@/platform/serviceWorker';
@@ -45,6 +48,8 @@ appStore.dispatch({
 
 // The HTTP client drives the overlay through the store without importing it (nor being loaded).
 configureClient({ onLoading: (loading) => appStore.dispatch(showLoader(loading)) });
+// A session the server refuses (its refresh token, or the new token) signs out, once.
+endSessionWhenRefused(appStore.dispatch);
 
 // 7. Render.
 const container = document.getElementById('root');

@@ -1,6 +1,7 @@
 // The class rosters of the demo school and what each signed-in person may name in a request:
 // their own person code, the students of their guardian module, the classes they teach or
 // coordinate and the students of those classes. Route files answer 403 for anything else.
+import type { ScenarioName } from '../scenarios';
 import { perfilDe, type DependenteDemo } from './perfis';
 
 export interface AlunoTurmaDemo {
@@ -63,7 +64,7 @@ export interface Alcance {
 }
 
 /** What a signed-in person may name in requests, from their profile in this scenario. */
-export function alcanceDe(codigoPessoa: number, scenario: string): Alcance {
+export function alcanceDe(codigoPessoa: number, scenario: ScenarioName): Alcance {
   const perfil = perfilDe(codigoPessoa, scenario);
   const pessoas = new Set<number>([codigoPessoa]);
   const turmas = new Set<number>();

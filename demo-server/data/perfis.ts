@@ -1,6 +1,7 @@
 // Profiles of the sample people (GET "/api/Perfil"), the coordinator's course rows and the feature
 // permissions per context. Codes are small and readable: people 1001-1007, students 2001-2004,
 // student courses 101-104, classes 301-402, company 1, units 1 and 2.
+import type { ScenarioName } from '../scenarios';
 
 export interface CursoDependenteDemo {
   id: number;
@@ -346,7 +347,7 @@ function perfisPadrao(): Record<number, PerfilDemo> {
 export const PERFIL_SCENARIOS = ['perfil-vazio', 'modulo-desconhecido', 'aluno-sem-alunos'] as const;
 
 /** The profile of a person in a scenario; undefined means an empty answer. */
-export function perfilDe(codigoPessoa: number, scenario: string): PerfilDemo | undefined {
+export function perfilDe(codigoPessoa: number, scenario: ScenarioName): PerfilDemo | undefined {
   const base = perfisPadrao()[codigoPessoa];
   if (!base || scenario === 'perfil-vazio') return undefined;
   if (scenario === 'modulo-desconhecido') return { ...base, modulos: [{ nome: 'diretor', data: {} }] };

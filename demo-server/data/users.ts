@@ -1,9 +1,12 @@
 // The sample people of the demo school. Everyone signs in with the same password; the user
-// "master" must then confirm on the master-password screen with the master password.
+// "master" must then confirm on the master-password screen with the master password. Both are
+// settings (QUELBA_DEMO_PASSWORD, QUELBA_DEMO_MASTER_PASSWORD), with these demo values by default.
 import type { DemoUser } from '../http';
 
-export const DEMO_PASSWORD = 'quelba123';
-export const DEMO_MASTER_PASSWORD = 'mestre123';
+const setting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
+
+export const DEMO_PASSWORD = setting('QUELBA_DEMO_PASSWORD', 'quelba123');
+export const DEMO_MASTER_PASSWORD = setting('QUELBA_DEMO_MASTER_PASSWORD', 'mestre123');
 
 export interface SampleLogin {
   login: string;

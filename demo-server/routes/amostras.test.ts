@@ -2,21 +2,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { samplePdf, samplePng } from '../data/amostras';
-import { startDemoServer, type DemoServer } from '../server';
+import { startDemoKit, type DemoKit } from '../testkit';
 
-let server: DemoServer;
+let kit: DemoKit;
 
 beforeAll(async () => {
-  server = await startDemoServer({ tokenLifetimeSeconds: 600 });
+  kit = await startDemoKit();
 });
-afterAll(() => server.close());
+afterAll(() => kit.close());
 
 describe('sample file downloads', () => {
   it.each([
     ['amostras/circular.pdf', 'application/pdf', samplePdf()],
     ['amostras/foto.png', 'image/png', samplePng()],
   ])('%s answers its bytes unchanged, without a token, under its own type', async (path, type, expected) => {
-    const reply = await fetch(new URL(path, server.apiUrl), { headers: { Origin: 'http://127.0.0.1:8100' } });
+    const reply = await fetch(new URL(path, kit.apiUrl), { headers: { Origin: 'http://127.0.0.1:8100' } });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8100');

@@ -3,7 +3,6 @@
 //
 // Scenarios: "recuperacao-cpf" (mode 1), "recuperacao-usuario" (mode 2), default mode 3;
 // "recuperacao-login-service" (recovery by login); "recuperacao-sem-portal" (error 111).
-import { DEMO_MASTER_PASSWORD } from '../data/users';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 function modo(_req: DemoRequest, ctx: DemoContext): DemoReply {
@@ -40,11 +39,16 @@ function esqueceuSenha(req: DemoRequest, ctx: DemoContext): DemoReply {
   return { body: { success: true, errorCode: 0, message: '' } };
 }
 
+/**
+ * The confirmation names a person of the integrated system and that person's own password: the
+ * answer carries that person's code only when the password is theirs. (Checking the password
+ * against the signed-in user's would let anyone holding it be recorded as any person named.)
+ */
 function authSenhaMaster(req: DemoRequest, ctx: DemoContext): DemoReply {
   const person = ctx.findUser(req.query.get('user') ?? '');
   const senha = req.query.get('senha') ?? '';
   // Refused credentials: an empty answer, not an error.
-  if (!person || senha !== (req.user?.senhaMaster ?? DEMO_MASTER_PASSWORD)) return { status: 200 };
+  if (!person?.senhaMaster || senha !== person.senhaMaster) return { status: 200 };
   return { body: { codigoUsuario: person.codigoPessoa } };
 }
 

@@ -1,58 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_APP_CLIENT_ID, DEMO_PORTAL_CLIENT_ID, DEMO_PORTAL_CLIENT_SECRET } from '../config';
-import { startDemoServer, type DemoServer } from '../server';
+import { startDemoKit, type DemoKit } from '../testkit';
 
-let server: DemoServer;
+let kit: DemoKit;
 beforeAll(async () => {
-  server = await startDemoServer({ tokenLifetimeSeconds: 600 });
+  kit = await startDemoKit();
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.apiUrl}__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{"scenario":"padrao"}',
-  });
-});
+afterAll(() => kit.close());
+beforeEach(() => kit.reset());
 
-async function token(base: string, fields: Record<string, string>): Promise<string> {
-  const reply = await fetch(new URL('token', base), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
-const appToken = (login: string) =>
-  token(server.apiUrl, {
-    grant_type: 'password',
-    username: login,
-    password: 'quelba123',
-    client_id: DEFAULT_APP_CLIENT_ID,
-  });
-
-async function call(login: string, method: string, path: string, body?: unknown, base?: string) {
-  const bearer = base
-    ? await token(base, {
-        grant_type: 'client_credentials',
-        client_id: DEMO_PORTAL_CLIENT_ID,
-        client_secret: DEMO_PORTAL_CLIENT_SECRET,
-      })
-    : await appToken(login);
-  const reply = await fetch(new URL(path.replace(/^\//, ''), base ?? server.apiUrl), {
-    method,
-    headers: {
-      Authorization: `Bearer ${bearer}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-}
+/** A request of `login`, or of the portal's own client when `login` is empty. */
+const call = <T = Record<string, unknown>>(login: string, method: string, path: string, body?: unknown) =>
+  kit.as(login, login === '' ? 'portal' : 'api')<T>(method, path, body);
 
 describe('requests naming people or classes outside the signed-in user are refused', () => {
   it.each([
@@ -144,7 +104,7 @@ describe('requests naming people or classes outside the signed-in user are refus
     [{ CodigoUsuario: 1001, codigoAlunos: [2001] }, 200],
     [{ CodigoUsuario: 1001, codigoAlunos: [2003] }, 403],
   ])('the portal checks the students of the user: %j', async (body, status) => {
-    expect((await call('', 'POST', '/api/app/acessos', body, server.portalUrl)).status).toBe(status);
+    expect((await call('', 'POST', '/api/app/acessos', body)).status).toBe(status);
   });
 });
 
@@ -158,13 +118,17 @@ describe('notifications of a user', () => {
   });
 
   it('the list filters unread files of one student by name, and pages by item offset', async () => {
-    const arquivos = await call(
+    const arquivos = await call<{ items: { tipoId: number }[] }>(
       'responsavel',
       'GET',
       'api/notificacoes/?$inlinecount=allpages&$skip=0&limit=1000&tipo=Arquivos&obterSomenteNaoLidas=true&nomePessoa=Ana%20Souza%20Lima',
     );
-    expect(arquivos.body.items.map((n: { tipoId: number }) => n.tipoId)).toEqual([11]);
-    const segunda = await call('responsavel', 'GET', 'api/notificacoes/?$inlinecount=allpages&$skip=15&limit=15');
+    expect(arquivos.body.items.map((n) => n.tipoId)).toEqual([11]);
+    const segunda = await call<{ items: unknown[] }>(
+      'responsavel',
+      'GET',
+      'api/notificacoes/?$inlinecount=allpages&$skip=15&limit=15',
+    );
     expect(segunda.body.items).toHaveLength(1);
   });
 });

@@ -1,45 +1,20 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { DEFAULT_APP_CLIENT_ID } from '../config';
 import { samplePdf, samplePng } from '../data/amostras';
-import { startDemoServer, type DemoServer } from '../server';
+import { startDemoKit, type DemoKit } from '../testkit';
 
-let server: DemoServer;
-let token = '';
+let kit: DemoKit;
+let call: ReturnType<DemoKit['as']>;
 
 beforeAll(async () => {
-  server = await startDemoServer({ tokenLifetimeSeconds: 600 });
+  kit = await startDemoKit();
 });
-afterAll(() => server.close());
+afterAll(() => kit.close());
 beforeEach(async () => {
-  await fetch(`${server.apiUrl}__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario: 'padrao' }),
-  });
-  const reply = await fetch(`${server.apiUrl}token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: 'responsavel',
-      password: 'quelba123',
-      client_id: DEFAULT_APP_CLIENT_ID,
-    }).toString(),
-  });
-  token = ((await reply.json()) as { access_token: string }).access_token;
+  await kit.reset();
+  call = kit.as('responsavel');
 });
-
-async function call(method: string, path: string, body?: unknown) {
-  const reply = await fetch(new URL(path, server.apiUrl), {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-}
 
 describe('settings routes', () => {
   it('keeps a saved push preference until the next reset', async () => {

@@ -28,7 +28,7 @@ async function problems(page: Page, where: string): Promise<string[]> {
 }
 
 test.describe('the sign-in screens', () => {
-  for (const scenario of ['padrao', 'recuperacao-cpf', 'recuperacao-usuario']) {
+  for (const scenario of ['padrao', 'recuperacao-cpf', 'recuperacao-usuario'] as const) {
     test(`name every control of the login and its recovery modal (${scenario})`, async ({ page, demo, loginPage }) => {
       await demo.reset(scenario);
       await loginPage.goto();

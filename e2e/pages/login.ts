@@ -3,6 +3,8 @@
 // ever waits on a clock.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { DEMO_PASSWORD } from '../../demo-server/data/users';
+
 import type {} from '../../src/app/e2eFlags';
 
 import { inputOf, pathOf, waitForPath } from './app';
@@ -70,7 +72,7 @@ export class LoginPage {
    * Signs in through the form: opens "/login" when the page is elsewhere, waits for the screen's
    * reload check, submits, and resolves with the path the app went to (fails if it stays).
    */
-  async signIn(login: string, senha = 'quelba123', options: { lembrar?: boolean } = {}): Promise<string> {
+  async signIn(login: string, senha = DEMO_PASSWORD, options: { lembrar?: boolean } = {}): Promise<string> {
     if (pathOf(this.page) !== '/login') await this.page.goto('/login');
     await this.ready();
     await this.submit(login, senha, options);

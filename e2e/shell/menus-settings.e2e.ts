@@ -1,7 +1,7 @@
 // The side menus, the settings and the password change, in a real browser against the demo
 // server: switching modules from the main menu, signing out from it, a push preference that fails
 // to save, the password change, and a notice full of hostile markup.
-import { expect, test } from '../fixtures';
+import { expect, maskSecret, test } from '../fixtures';
 import { navigateInApp, pathOf, storedKey, waitForPath, waitForText } from '../pages/app';
 import { MainMenu, NotificationMenu } from '../pages/menus';
 import { StartPage } from '../pages/start';
@@ -113,7 +113,8 @@ test.describe('settings', () => {
     await page.getByTestId('alterar-senha-enviar').click();
     await waitForText(page, 'Senha alterada com sucesso!');
     const [put] = await demo.log({ method: 'PUT', path: '/api/GerenciamentoSenha/redefinir-senha' });
-    expect(put.rawQuery).toBe('senhaAtual=quelba123&novaSenha=Nova%26Senha%2012');
+    // The log keeps marks of the passwords, taken from their encoded form.
+    expect(put.rawQuery).toBe(`senhaAtual=${maskSecret('quelba123')}&novaSenha=${maskSecret('Nova%26Senha%2012')}`);
   });
 });
 

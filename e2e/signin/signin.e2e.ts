@@ -1,7 +1,7 @@
 // Signing in, in a real browser against the demo server: the login form's refusals, where each
 // sample user lands, the master-password confirmation, the remembered login across a logout, the
 // password recovery, and a token that expires while signed in.
-import { expect, test } from '../fixtures';
+import { expect, maskSecret, test } from '../fixtures';
 import { navigateInApp, pathOf, storedKey, waitForPath, waitForText } from '../pages/app';
 
 test.describe('the login form', () => {
@@ -91,7 +91,7 @@ test.describe('the master-password confirmation', () => {
     const [confirmacao] = await demo
       .log({ path: '/api/GerenciamentoSenha/authSenhaMaster' })
       .then((log) => log.slice(-1));
-    expect(confirmacao.query.senha).toBe('mestre123');
+    expect(confirmacao.query.senha).toBe(maskSecret('mestre123'));
   });
 
   test('a restart before confirming comes back to "/senha_master"', async ({ page, signedIn }) => {
@@ -153,7 +153,7 @@ test.describe('password recovery', () => {
     const [pedido] = await demo.log({ path: '/api/GerenciamentoSenha/esqueceu-senha' });
     expect(pedido.query).toMatchObject({
       user: 'responsavel',
-      cpf: '52998224725',
+      cpf: maskSecret('52998224725'),
       email: 'responsavel@escola.exemplo',
     });
   });

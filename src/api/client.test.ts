@@ -213,25 +213,92 @@ describe('a 401 refreshes the app token once', () => {
     }
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['the grant fails', { status: 400, data: { error: 'invalid_grant' } }],
-    ['the answer holds no token', { status: 200, data: {} }],
-  ])('when %s, every request fails with its 401 and "request-logout" is raised', async (_name, answer) => {
-    const delays: Record<string, number> = { '/api/a': 10, '/api/b': 20, '/api/c': 30 };
+  it.each<[string, FakeAnswer | 'network', number]>([
+    ['the grant is refused with 400', { status: 400, data: { error: 'invalid_grant' } }, 1],
+    ['the grant is refused with 401', { status: 401, data: { error: 'invalid_grant' } }, 1],
+    ['the server fails', { status: 500, data: { message: 'Erro' } }, 0],
+    ['no answer comes', 'network', 0],
+    ['the answer holds no token', { status: 200, data: {} }, 0],
+  ])(
+    'when %s, a burst of 10 gets one refresh, every request fails with its 401, and the session ends only on a refusal',
+    async (_name, answer, endings) => {
+      // The 401s are spread out: some arrive while the refresh runs, some after it has ended.
+      const seen = fakeServer(apiClient, (request): FakeAnswer => {
+        if (request.url === '/token') {
+          if (answer === 'network') throw new Error('Network Error');
+          return { ...answer, delayMs: 50 };
+        }
+        const n = Number(request.url.split('/').pop());
+        return { status: 401, data: { message: `Negado ${n}\r\nDetalhe` }, delayMs: 10 + n * 15 };
+      });
+      const logouts = countRequestLogouts();
+      try {
+        const paths = Array.from({ length: 10 }, (_, n) => `/api/r/${n}`);
+        const all = Promise.allSettled(paths.map((path) => bodyOf(apiClient.get(path))));
+        await vi.advanceTimersByTimeAsync(300);
+        expect(await all).toEqual(paths.map((_, n) => ({ status: 'rejected', reason: `Negado ${n}` })));
+        expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
+        expect(seen).toHaveLength(11);
+        expect(logouts.raised.count).toBe(endings);
+      } finally {
+        logouts.stop();
+      }
+    },
+  );
+
+  it('after a refusal, later 401s with the same token start no refresh and end nothing again', async () => {
     const seen = fakeServer(apiClient, (request): FakeAnswer => {
-      if (request.url === '/token') return { ...answer, delayMs: 50 };
-      return { status: 401, data: { message: `Negado ${request.url}\r\nDetalhe` }, delayMs: delays[request.url] };
+      if (request.url === '/token') return { status: 400, data: { error: 'invalid_grant' } };
+      return { status: 401 };
+    });
+    const logouts = countRequestLogouts();
+    try {
+      await expect(bodyOf(apiClient.get('/api/stats'))).rejects.toBeDefined();
+      // Ticks of a poll, 15 s apart.
+      for (let tick = 0; tick < 3; tick += 1) {
+        await vi.advanceTimersByTimeAsync(15_000);
+        await expect(bodyOf(apiClient.get('/api/stats'))).rejects.toBeDefined();
+      }
+      expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
+      expect(logouts.raised.count).toBe(1);
+    } finally {
+      logouts.stop();
+    }
+  });
+
+  it('after a refresh without an answer, a request sent later tries again', async () => {
+    let online = false;
+    const seen = fakeServer(apiClient, (request): FakeAnswer => {
+      if (request.url === '/token') {
+        if (!online) throw new Error('Network Error');
+        return tokenAnswer();
+      }
+      return request.authorization === 'Bearer novo' ? { status: 200, data: 'ok' } : { status: 401 };
+    });
+    await expect(bodyOf(apiClient.get('/api/a'))).rejects.toBeDefined();
+    online = true;
+    expect(await bodyOf(apiClient.get('/api/a'))).toBe('ok');
+    expect(seen.filter((r) => r.url === '/token')).toHaveLength(2);
+  });
+
+  it.each<[string, FakeAnswer, number]>([
+    ['401', { status: 401 }, 1],
+    ['500', { status: 500 }, 0],
+  ])('parked replays answered %s end the session that many times', async (_name, replayAnswer, endings) => {
+    const tokenGate = deferred<FakeAnswer>();
+    fakeServer(apiClient, (request): FakeAnswer | Promise<FakeAnswer> => {
+      if (request.url === '/token') return tokenGate.promise;
+      if (request.authorization === 'Bearer novo') return replayAnswer;
+      return { status: 401 };
     });
     const logouts = countRequestLogouts();
     try {
       const all = Promise.allSettled(['/api/a', '/api/b', '/api/c'].map((path) => bodyOf(apiClient.get(path))));
-      await vi.advanceTimersByTimeAsync(100);
-      expect(await all).toEqual(
-        ['/api/a', '/api/b', '/api/c'].map((path) => ({ status: 'rejected', reason: `Negado ${path}` })),
-      );
-      expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
-      expect(seen).toHaveLength(4);
-      expect(logouts.raised.count).toBe(1);
+      await vi.advanceTimersByTimeAsync(10);
+      tokenGate.resolve(tokenAnswer());
+      const outcomes = await all;
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      expect(logouts.raised.count).toBe(endings);
     } finally {
       logouts.stop();
     }

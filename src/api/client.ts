@@ -4,14 +4,14 @@
 //
 // Never log a request, a reply or an error here: they carry the bearer token and, at the token
 // endpoint, the password.
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/app/settings';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
 
 import { clientHooks as hooks } from './clientHooks';
-import { encodeQueryValue, toQueryString } from './query';
+import { encodeQueryValue, isUnsendableText, toQueryString, type QueryValue } from './query';
 
 /** The header that keeps a request out of the loading overlay. */
 export const NOT_SHOW_LOADING = { notShowLoading: 'true' } as const;
@@ -25,7 +25,7 @@ interface Marks {
   _counted?: boolean;
   /** The request was replayed after a refresh of its own: it is never refreshed again. */
   _replayed?: boolean;
-  /** How many refreshes had completed when the request read its token. */
+  /** How many refreshes had ended when the request read its token. */
   _refreshesSeen?: number;
 }
 type RequestConfig = InternalAxiosRequestConfig & Marks;
@@ -81,6 +81,21 @@ function release(config: RequestConfig): void {
 
 // ---- helpers ---------------------------------------------------------------------------------
 
+/** The code of the failure of a request that held text no request can carry. */
+export const UNSENDABLE = 'ERR_UNSENDABLE_TEXT';
+
+/**
+ * A lone surrogate in the address, the query or a form body cannot be encoded: the request fails
+ * here, before it is counted or sent, as a rejected promise of the request function that made it.
+ */
+function refuseUnsendable(config: InternalAxiosRequestConfig): void {
+  const params = config.params as Record<string, QueryValue> | undefined;
+  const texts = [config.url ?? '', toQueryString(params), typeof config.data === 'string' ? config.data : ''];
+  if (texts.some(isUnsendableText)) {
+    throw new AxiosError('Texto com caractere que não pode ser enviado.', UNSENDABLE, config);
+  }
+}
+
 function isTokenPath(url: string | undefined): boolean {
   return (url ?? '').split('?')[0].replace(/\/+$/, '').endsWith('token');
 }
@@ -106,56 +121,107 @@ interface Parked {
   reject: (reason: unknown) => void;
 }
 
+/**
+ * How a refresh ended: with a new access token; refused by the server (the refresh token is no
+ * longer accepted: the session is over); or failed without a usable answer (no network, a
+ * server fault), which a later request may try again.
+ */
+export type RefreshOutcome = { token: string } | { refused: true } | { failed: true };
+
 let refreshing = false;
 /** Requests that failed with 401 while a refresh ran, in the order parked. */
 const refreshQueue: Parked[] = [];
 
-type Refresher = () => Promise<string | null | undefined>;
+type Refresher = () => Promise<RefreshOutcome>;
 // Until tokens.ts has loaded and registered itself, the first refresh loads it: a screen's request
 // may reach this client before anything has imported the token module (it is not in start-up).
-let refresher: Refresher = () => import('./tokens').then((tokens) => tokens.refreshAppToken());
-/** Refreshes that brought a token, since start-up. */
-let refreshesDone = 0;
+let refresher: Refresher = () => import('./tokens').then((tokens) => tokens.renewAppToken());
+/** Refreshes that have ended, whatever their outcome, since start-up. */
+let refreshesEnded = 0;
+/** The outcome of the last refresh that ended. */
+let lastOutcome: RefreshOutcome = { failed: true };
+/**
+ * The "Authorization" header of a session the server has refused: requests that still carry it
+ * fail at once, start no refresh and end the session no second time. A new sign-in stores a new
+ * token, and with it a new header.
+ */
+let refusedAuthorization: string | null = null;
 
 /** tokens.ts registers the refresh here (it needs this client, so it cannot be imported back). */
 export function setTokenRefresher(next: Refresher): void {
   refresher = next;
 }
 
+function authorizationOf(config: InternalAxiosRequestConfig): string {
+  return String(AxiosHeaders.from(config.headers).get('Authorization') ?? '');
+}
+
+/** The server no longer accepts this session: "request-logout" (the app signs out), once. */
+function sessionRefused(authorization: string): void {
+  if (refusedAuthorization === authorization) return;
+  refusedAuthorization = authorization;
+  raiseWindowEvent('request-logout');
+}
+
 function replayDirectly(parked: Parked, token: string): void {
   const headers = AxiosHeaders.from(parked.config.headers);
   headers.set('Authorization', `Bearer ${token}`);
-  bareClient
-    .request({ ...parked.config, headers, _replayed: true } as RequestConfig)
-    .then(parked.resolve, parked.reject);
+  bareClient.request({ ...parked.config, headers, _replayed: true } as RequestConfig).then(parked.resolve, (reason) => {
+    // The new token refused as well: the session is over.
+    if (axios.isAxiosError(reason) && reason.response?.status === 401) sessionRefused(`Bearer ${token}`);
+    parked.reject(reason);
+  });
 }
 
 async function refreshAndReplay(config: RequestConfig, error: AxiosError): Promise<AxiosResponse> {
   config._replayed = true;
   refreshing = true;
-  let token: string | null | undefined;
+  let outcome: RefreshOutcome;
   try {
-    token = await refresher();
+    outcome = await refresher();
   } catch {
-    token = null;
+    outcome = { failed: true };
   } finally {
     refreshing = false;
   }
-  if (token) refreshesDone += 1;
+  refreshesEnded += 1;
+  lastOutcome = outcome;
   const parked = refreshQueue.splice(0, refreshQueue.length);
-  if (token) {
-    for (const entry of parked) replayDirectly(entry, token);
+  if ('token' in outcome) {
+    for (const entry of parked) replayDirectly(entry, outcome.token);
     return apiClient.request(config);
   }
   for (const entry of parked) entry.reject(makeStatusTextReadable(entry.error));
-  raiseWindowEvent('request-logout');
+  if ('refused' in outcome) sessionRefused(authorizationOf(config));
   throw makeStatusTextReadable(error);
+}
+
+/** What a 401 of an app API request leads to: a wait, a replay, a refresh or the failure itself. */
+function on401(config: RequestConfig, error: AxiosError): Promise<AxiosResponse> {
+  if (refreshing) {
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      refreshQueue.push({ config, error, resolve, reject });
+    });
+  }
+  if (refusedAuthorization !== null && authorizationOf(config) === refusedAuthorization) {
+    return Promise.reject(makeStatusTextReadable(error));
+  }
+  if (config._refreshesSeen !== undefined && config._refreshesSeen < refreshesEnded) {
+    // A refresh has ended since this request read its token. After a success the new token is
+    // stored already, so one replay through the client does, and the single-use refresh token is
+    // not spent twice; after a failure this request shares it rather than starting another.
+    if (!('token' in lastOutcome)) return Promise.reject(makeStatusTextReadable(error));
+    config._replayed = true;
+    return apiClient.request(config);
+  }
+  return refreshAndReplay(config, error);
 }
 
 // ---- hooks -----------------------------------------------------------------------------------
 
 apiClient.interceptors.request.use(async (original) => {
   const config = original as RequestConfig;
+  refuseUnsendable(config);
   if (countsForOverlay(config) && !config._counted) {
     config._counted = true;
     loaderCounter += 1;
@@ -166,7 +232,7 @@ apiClient.interceptors.request.use(async (original) => {
     // stored the header carries "Bearer null".
     const token = await appStorage.getValue('access_token').catch(() => null);
     config.headers.set('Authorization', `Bearer ${token}`);
-    config._refreshesSeen = refreshesDone;
+    config._refreshesSeen = refreshesEnded;
   }
   return config;
 });
@@ -181,45 +247,58 @@ apiClient.interceptors.response.use(
     const error = reason;
     const config = error.config as RequestConfig;
     release(config);
-    if (config._replayed) raiseWindowEvent('request-logout');
-    if (error.response?.status === 401 && !isTokenPath(config.url) && !config._replayed) {
-      if (refreshing) {
-        return new Promise<AxiosResponse>((resolve, reject) => {
-          refreshQueue.push({ config, error, resolve, reject });
-        });
-      }
-      if (config._refreshesSeen !== undefined && config._refreshesSeen < refreshesDone) {
-        // Sent with the token a refresh has replaced since: the new one is stored already, so
-        // one replay through the client does, and the single-use refresh token is not spent twice.
-        config._replayed = true;
-        return apiClient.request(config);
-      }
-      return refreshAndReplay(config, error);
-    }
+    const status = error.response?.status;
+    // A replay refused with its new token: the session is over. Any other failure of a replay (a
+    // server fault, no network) is only passed on.
+    if (config._replayed && status === 401) sessionRefused(authorizationOf(config));
+    if (status === 401 && !isTokenPath(config.url) && !config._replayed) return on401(config, error);
     return Promise.reject(makeStatusTextReadable(error));
   },
 );
 
-portalClient.interceptors.request.use(async (config) => {
-  if (!isTokenPath(config.url)) {
-    const token = await appStorage.getValue('access_token_portal').catch(() => null);
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  }
-  return config;
-});
-
 type PortalRenewer = () => Promise<unknown>;
 let portalRenewer: PortalRenewer = () => import('./tokens').then((tokens) => tokens.requestPortalToken());
-let portalRenewal: Promise<unknown> | null = null;
+let portalRenewal: Promise<boolean> | null = null;
+/** Portal renewals that have ended, and whether the last one brought a token. */
+let portalRenewalsEnded = 0;
+let lastPortalRenewed = false;
 
 /** Installed by api/tokens.ts: obtains and stores a new portal token (client-credentials grant). */
 export function setPortalTokenRenewer(next: PortalRenewer): void {
   portalRenewer = next;
 }
 
+portalClient.interceptors.request.use(async (original) => {
+  const config = original as RequestConfig;
+  refuseUnsendable(config);
+  if (!isTokenPath(config.url)) {
+    const token = await appStorage.getValue('access_token_portal').catch(() => null);
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    config._refreshesSeen = portalRenewalsEnded;
+  }
+  return config;
+});
+
+function renewPortalToken(): Promise<boolean> {
+  portalRenewal ??= portalRenewer()
+    .then(
+      () => true,
+      () => false,
+    )
+    .then((renewed) => {
+      portalRenewalsEnded += 1;
+      lastPortalRenewed = renewed;
+      portalRenewal = null;
+      return renewed;
+    });
+  return portalRenewal;
+}
+
 // The portal token expires like any other; without a renewal every access record after that
-// would be refused until the next sign-in. A 401 gets one new token (shared by the requests
-// that fail meanwhile) and one replay; the replay's outcome is the caller's.
+// would be refused until the next sign-in. A 401 gets one new token and one replay; the replay's
+// outcome is the caller's. One renewal serves every request sent with the token it replaced: a
+// 401 that arrives while it runs waits for it, and one that arrives after it ended is replayed
+// with the token it stored (or fails with it, when it brought none) instead of asking again.
 portalClient.interceptors.response.use(
   (reply) => reply,
   async (reason: unknown) => {
@@ -227,14 +306,9 @@ portalClient.interceptors.response.use(
     const config = reason.config as RequestConfig | undefined;
     if (reason.response?.status === 401 && config && !config._replayed && !isTokenPath(config.url)) {
       config._replayed = true;
-      portalRenewal ??= portalRenewer().finally(() => {
-        portalRenewal = null;
-      });
-      const renewed = await portalRenewal.then(
-        () => true,
-        () => false,
-      );
-      if (renewed) return portalClient.request(config);
+      const coveredAlready = config._refreshesSeen !== undefined && config._refreshesSeen < portalRenewalsEnded;
+      const renewed = portalRenewal ?? (coveredAlready ? Promise.resolve(lastPortalRenewed) : renewPortalToken());
+      if (await renewed) return portalClient.request(config);
     }
     return Promise.reject(makeStatusTextReadable(reason));
   },
@@ -255,8 +329,13 @@ export function resetClientState(): void {
   clearTimeout(hideTimer);
   loaderCounter = 0;
   refreshing = false;
-  refreshesDone = 0;
+  refreshesEnded = 0;
+  lastOutcome = { failed: true };
+  refusedAuthorization = null;
   refreshQueue.splice(0, refreshQueue.length);
+  portalRenewal = null;
+  portalRenewalsEnded = 0;
+  lastPortalRenewed = false;
 }
 
 // The token module registers its refresh, its portal renewal and the logout routine as it loads:

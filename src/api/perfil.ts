@@ -2,12 +2,14 @@
 import { raiseWindowEvent } from '@/app/windowEvents';
 
 import { apiClient } from './client';
-import { bodyOf } from './errors';
+import { bodyOf, FALLBACK_ERROR } from './errors';
 import { withQuery } from './query';
 import type { CursoCoordenador, CursoHabilitado, Perfil } from './types';
 
-/** What `getPerfil` fails with, whatever went wrong. */
+/** What `getPerfil` fails with when the server refuses the session (a 401 the refresh did not cure). */
 export const PERFIL_FAILURE = { message: 'Usuário ou senha incorreto' } as const;
+/** No answer came: the network or the server is out of reach. */
+export const PERFIL_NO_CONNECTION = 'Não foi possível conectar. Verifique sua conexão e tente novamente.';
 
 /** Why a profile request failed: the server's 401 (after the client's refresh) or anything else. */
 export interface FalhaPerfil {
@@ -16,21 +18,53 @@ export interface FalhaPerfil {
   status?: number;
 }
 
+const isCode = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d+$/.test(value.trim()));
+
 /**
- * GET "/api/Perfil". Raises "perfil" and completes with the body (which may be empty); fails with
- * `{ message: "Usuário ou senha incorreto" }` (plus the answer's status, when one came).
+ * A body that is a profile record: an object (not a list) with the user's person code and, when
+ * it has modules, a list of module records. An empty body (no content, null, "") is not a record
+ * but the server's way of saying the profile holds nothing this year.
+ */
+export function isPerfilRecord(body: unknown): body is Perfil {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const perfil = body as { codigoPessoa?: unknown; modulos?: unknown };
+  if (!isCode(perfil.codigoPessoa)) return false;
+  if (perfil.modulos === undefined || perfil.modulos === null) return true;
+  return Array.isArray(perfil.modulos) && perfil.modulos.every((m) => typeof m === 'object' && m !== null);
+}
+
+const isEmptyBody = (body: unknown) => body === null || body === undefined || body === '';
+
+function failureOf(reason: unknown): FalhaPerfil {
+  const reply = (reason as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  if (!reply || typeof reply.status !== 'number') return { message: PERFIL_NO_CONNECTION };
+  if (reply.status === 401) return { ...PERFIL_FAILURE, status: 401 };
+  const own = (reply.data as { message?: unknown } | null | undefined)?.message;
+  const text = typeof own === 'string' ? own.split(/\r?\n/)[0].trim() : '';
+  return { message: text || FALLBACK_ERROR, status: reply.status };
+}
+
+/**
+ * GET "/api/Perfil". Raises "perfil" and completes with the profile record, or with the empty
+ * body the server sends for a profile that holds nothing. Fails with a `FalhaPerfil`: "Usuário ou
+ * senha incorreto" with status 401 for a refused session; the connection text when no answer
+ * came; the server's own text (or "Ocorreu um erro inesperado.") for a server fault or for a body
+ * that is not a profile record (an HTML page, a list, a record without a person code).
  */
 export async function getPerfil(): Promise<Perfil | null | undefined | ''> {
+  let reply;
   try {
-    const reply = await apiClient.get<Perfil | null | ''>('/api/Perfil');
-    raiseWindowEvent('perfil');
-    return reply.data;
+    reply = await apiClient.get<unknown>('/api/Perfil');
   } catch (reason) {
-    const status = (reason as { response?: { status?: number } } | null)?.response?.status;
-    const failure: FalhaPerfil = { ...PERFIL_FAILURE };
-    if (typeof status === 'number') failure.status = status;
-    throw failure;
+    throw failureOf(reason);
   }
+  const body = reply.data;
+  if (!isEmptyBody(body) && !isPerfilRecord(body)) {
+    throw { message: FALLBACK_ERROR, status: reply.status } satisfies FalhaPerfil;
+  }
+  raiseWindowEvent('perfil');
+  return body as Perfil | null | undefined | '';
 }
 
 /** GET "/api/perfil/ObterCursosPorFeatureId": ids of the courses where the feature is enabled. */

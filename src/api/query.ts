@@ -4,9 +4,31 @@ import dayjs, { type Dayjs } from 'dayjs';
 export type QueryScalar = string | number | boolean | null | undefined;
 export type QueryValue = QueryScalar | readonly QueryScalar[];
 
-/** Percent-encodes one query value (RFC 3986 unreserved characters stay as they are). */
+/** Half of a surrogate pair standing alone: text that UTF-8, and so no request, can carry. */
+const LONE_SURROGATE = /([\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF])/;
+
+/** True when `text` holds a character that cannot be sent (a lone surrogate). */
+export function isUnsendableText(text: string): boolean {
+  return LONE_SURROGATE.test(text);
+}
+
+function encodeWellFormed(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+}
+
+/**
+ * Percent-encodes one query value (RFC 3986 unreserved characters stay as they are). Never
+ * throws: a lone surrogate is left in place, unencoded, and the HTTP client refuses to send an
+ * address that holds one, so the request function fails as a promise like any other failure.
+ */
 export function encodeQueryValue(value: string | number | boolean): string {
-  return encodeURIComponent(String(value)).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  const text = String(value);
+  if (!isUnsendableText(text)) return encodeWellFormed(text);
+  // split() with a capturing pattern keeps the lone surrogates at the odd places.
+  return text
+    .split(LONE_SURROGATE)
+    .map((part, index) => (index % 2 === 1 ? part : encodeWellFormed(part)))
+    .join('');
 }
 
 /**

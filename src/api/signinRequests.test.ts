@@ -1,9 +1,18 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { onWindowEvent } from '@/app/windowEvents';
+
 import { apiClient } from './client';
+import { FALLBACK_ERROR } from './errors';
 import { authSenhaMaster, esqueceuSenha, usaCpfOuEmail, usaLoginService } from './gerenciamentoSenha';
-import { requestAppToken } from './login';
-import { getPerfil, obterCursosCoordenador, obterCursosPerfilCoordenador, obterCursosPorFeatureId } from './perfil';
+import { LOGIN_FAILURE, NO_CONNECTION_TEXT, requestAppToken } from './login';
+import {
+  getPerfil,
+  obterCursosCoordenador,
+  obterCursosPerfilCoordenador,
+  obterCursosPorFeatureId,
+  PERFIL_NO_CONNECTION,
+} from './perfil';
 import { regrasPermissoesFeatureDispositivo } from './regrasPermissoesFeature';
 
 let seen: InternalAxiosRequestConfig[] = [];
@@ -92,7 +101,8 @@ describe('sign-in request functions', () => {
       'grant_type=password&username=ana%2Bmaria%26jo&password=s%C3%AA%20nha&client_id=OymhkxSit',
     ],
   ] as const)('%s', async (_name, call, method, url, body) => {
-    answer = { status: 200, data: _name === 'requestAppToken' ? { access_token: 't' } : [] };
+    const data: Record<string, unknown> = { requestAppToken: { access_token: 't' }, getPerfil: { codigoPessoa: 1 } };
+    answer = { status: 200, data: data[_name] ?? [] };
     await call();
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe(method);
@@ -106,12 +116,91 @@ describe('sign-in request functions', () => {
     expect(seen[0].headers.get('notShowLoading')).toBe('true');
   });
 
-  it.each([
-    ['getPerfil', () => getPerfil(), { message: 'Usuário ou senha incorreto', status: 500 }],
-    ['requestAppToken', () => requestAppToken('x', 'y'), { message: 'Usuário ou senha incorreto' }],
-  ] as const)('%s fails with its own message', async (_name, call, failure) => {
-    answer = { status: 500, data: { message: 'boom' } };
-    await expect(call()).rejects.toEqual(failure);
+  it.each<[string, { status: number; data: unknown } | 'network', object]>([
+    ['a wrong password (401)', { status: 401, data: { error: 'invalid_grant' } }, LOGIN_FAILURE],
+    ['a malformed grant (400)', { status: 400, data: { error: 'invalid_request' } }, LOGIN_FAILURE],
+    [
+      'a server fault with its text',
+      { status: 500, data: { message: 'Banco fora do ar\r\nstack' } },
+      {
+        message: 'Banco fora do ar',
+        refused: false,
+      },
+    ],
+    ['a server fault without text', { status: 502, data: '<html>' }, { message: NO_CONNECTION_TEXT, refused: false }],
+    [
+      'a broken body',
+      { status: 200, data: '<html>portal cativo</html>' },
+      { message: NO_CONNECTION_TEXT, refused: false },
+    ],
+    [
+      'an answer without a token',
+      { status: 200, data: { token_type: 'bearer' } },
+      { message: NO_CONNECTION_TEXT, refused: false },
+    ],
+    ['a refused connection', 'network', { message: NO_CONNECTION_TEXT, refused: false }],
+  ])('requestAppToken: %s', async (_name, given, failure) => {
+    if (given === 'network') {
+      apiClient.defaults.adapter = async () => {
+        throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+      };
+    } else {
+      answer = given;
+    }
+    await expect(requestAppToken('x', 'y')).rejects.toEqual(failure);
+  });
+
+  it.each<[string, { status: number; data: unknown } | 'network', object]>([
+    ['a refused session (401)', { status: 401, data: {} }, { message: 'Usuário ou senha incorreto', status: 401 }],
+    [
+      'a server fault with its text',
+      { status: 500, data: { message: 'Banco fora do ar' } },
+      {
+        message: 'Banco fora do ar',
+        status: 500,
+      },
+    ],
+    ['an HTML page', { status: 200, data: '<html>portal cativo</html>' }, { message: FALLBACK_ERROR, status: 200 }],
+    ['a list', { status: 200, data: [{ codigoPessoa: 1 }] }, { message: FALLBACK_ERROR, status: 200 }],
+    [
+      'a record without a person code',
+      { status: 200, data: { nome: 'x', modulos: [] } },
+      {
+        message: FALLBACK_ERROR,
+        status: 200,
+      },
+    ],
+    [
+      'modules that are not a list',
+      { status: 200, data: { codigoPessoa: 1, modulos: 'aluno' } },
+      {
+        message: FALLBACK_ERROR,
+        status: 200,
+      },
+    ],
+    ['no answer', 'network', { message: PERFIL_NO_CONNECTION }],
+  ])('getPerfil fails on %s', async (_name, given, failure) => {
+    if (given === 'network') {
+      apiClient.defaults.adapter = async () => {
+        throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+      };
+    } else {
+      answer = given;
+    }
+    const perfis = vi.fn();
+    const stop = onWindowEvent('perfil', perfis);
+    await expect(getPerfil()).rejects.toEqual(failure);
+    stop();
+    expect(perfis).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a profile', { codigoPessoa: 7, nome: 'Ana', modulos: [{ nome: 'aluno', data: { alunos: [] } }] }],
+    ['an empty body', ''],
+    ['null', null],
+  ])('getPerfil completes with %s', async (_name, data) => {
+    answer = { status: 200, data };
+    await expect(getPerfil()).resolves.toEqual(data);
   });
 
   it('usaLoginService is false when the request fails', async () => {

@@ -11,6 +11,7 @@ import {
   clearStoredSession,
   performLogout,
   refreshAppToken,
+  renewAppToken,
   requestPortalToken,
   saveAppTokens,
   waitForLogoutSweep,
@@ -52,6 +53,28 @@ describe('refreshAppToken', () => {
       return { status: 400, data: { error: 'invalid_grant' } };
     });
     expect(await refreshAppToken()).toBe(expected);
+  });
+
+  it('an answer without a refresh token keeps the stored one', async () => {
+    fakeServer(apiClient, () => ({ status: 200, data: { access_token: 'novo', '.expires': 'x' } }));
+    expect(await refreshAppToken()).toBe('novo');
+    expect(await appStorage.getValue('access_token')).toBe('novo');
+    expect(await appStorage.getValue('refresh_token')).toBe('r1');
+  });
+
+  it.each<[string, FakeAnswer | 'network', object]>([
+    ['a new token', { status: 200, data: { access_token: 'novo' } }, { token: 'novo' }],
+    ['invalid_grant (400)', { status: 400, data: { error: 'invalid_grant' } }, { refused: true }],
+    ['a refusal (401)', { status: 401, data: { error: 'invalid_grant' } }, { refused: true }],
+    ['a server fault', { status: 500 }, { failed: true }],
+    ['no answer', 'network', { failed: true }],
+    ['an answer without a token', { status: 200, data: '<html>' }, { failed: true }],
+  ])('renewAppToken tells %s apart', async (_name, answer, expected) => {
+    fakeServer(apiClient, () => {
+      if (answer === 'network') throw new Error('Network Error');
+      return answer;
+    });
+    expect(await renewAppToken()).toEqual(expected);
   });
 
   it('a grant that answers after the user signed out stores nothing', async () => {
@@ -107,6 +130,41 @@ describe('an expired portal token', () => {
       'Bearer renovado',
       'Bearer renovado',
     ]);
+  });
+
+  it('ten 401s spread over 300 ms, all sent with the old token, get one new token', async () => {
+    await store({ access_token_portal: 'vencido' });
+    let sent = 0;
+    const seen = fakeServer(portalClient, (request) => {
+      if (request.url === '/token') return { ...tokenAnswer('renovado', ''), delayMs: 5 };
+      if (request.authorization === 'Bearer renovado') return { status: 200, data: 'ok' };
+      sent += 1;
+      return { status: 401, delayMs: sent * 30 };
+    });
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => portalClient.post('/api/app/acessos', {}).then((reply) => reply.data)),
+    );
+    expect(answers).toEqual(Array(10).fill('ok'));
+    expect(seen.filter((r) => r.url === '/token')).toHaveLength(1);
+  });
+
+  it('a request sent with the renewed token that is refused later asks for a new one', async () => {
+    await store({ access_token_portal: 'vencido' });
+    const valid = new Set<string>();
+    let grants = 0;
+    const seen = fakeServer(portalClient, (request) => {
+      if (request.url === '/token') {
+        grants += 1;
+        valid.clear();
+        valid.add(`t${grants}`);
+        return tokenAnswer(`t${grants}`, '');
+      }
+      return valid.has(String(request.authorization).replace('Bearer ', '')) ? { status: 200 } : { status: 401 };
+    });
+    await portalClient.post('/api/app/acessos', {});
+    valid.clear(); // the renewed token expires in turn
+    await portalClient.post('/api/app/acessos', {});
+    expect(seen.filter((r) => r.url === '/token')).toHaveLength(2);
   });
 
   it('passes the 401 on when the replay is refused again or no token comes', async () => {

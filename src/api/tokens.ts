@@ -14,6 +14,7 @@ import {
   portalClient,
   setPortalTokenRenewer,
   setTokenRefresher,
+  type RefreshOutcome,
 } from './client';
 
 /** The answer of a "/token" grant. */
@@ -26,10 +27,17 @@ export interface TokenAnswer {
   '.issued'?: string;
 }
 
-/** Stores the app token answer, each key after the previous one is stored. */
-export async function saveAppTokens(accessToken: string, refreshToken: string, expires: string): Promise<void> {
+/**
+ * Stores the app token answer, each key after the previous one is stored. An answer without a
+ * refresh token keeps the stored one: writing "" over it would make the next 401 unrecoverable.
+ */
+export async function saveAppTokens(
+  accessToken: string,
+  refreshToken: string | null | undefined,
+  expires: string,
+): Promise<void> {
   await appStorage.set({ key: 'access_token', value: accessToken });
-  await appStorage.set({ key: 'refresh_token', value: refreshToken ?? '' });
+  if (refreshToken) await appStorage.set({ key: 'refresh_token', value: refreshToken });
   await appStorage.set({ key: 'token_expiration', value: expires ?? '' });
 }
 
@@ -46,11 +54,13 @@ export async function savePortalTokens(accessToken: string, refreshToken: string
 let sessionEpoch = 0;
 
 /**
- * Renews the app token with the stored refresh token. Completes with the new access token; when
- * the grant fails but another refresh has meanwhile replaced the refresh token, with the stored
- * access token; otherwise (also when a logout came in between) with null. Never fails.
+ * Renews the app token with the stored refresh token: the new access token; or, when the grant
+ * fails but another refresh has meanwhile replaced the refresh token, the stored access token.
+ * Otherwise `refused` when the server answered the grant with a refusal (400 or 401: the refresh
+ * token is no longer accepted), `failed` for anything else (no network, a server fault, an answer
+ * without a token, a logout that came in between). Never fails.
  */
-export async function refreshAppToken(): Promise<string | null> {
+export async function renewAppToken(): Promise<RefreshOutcome> {
   const epoch = sessionEpoch;
   const sent = await appStorage.getValue('refresh_token').catch(() => null);
   try {
@@ -60,18 +70,31 @@ export async function refreshAppToken(): Promise<string | null> {
       { headers: { ...FORM_HEADERS, ...NOT_SHOW_LOADING } },
     );
     const answer = reply.data;
-    if (epoch !== sessionEpoch || !answer?.access_token) return null;
-    await saveAppTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '');
-    return answer.access_token;
-  } catch {
-    if (epoch !== sessionEpoch) return null;
+    if (epoch !== sessionEpoch || !answer?.access_token) return { failed: true };
+    await saveAppTokens(answer.access_token, answer.refresh_token, answer['.expires'] ?? '');
+    return { token: answer.access_token };
+  } catch (reason) {
+    if (epoch !== sessionEpoch) return { failed: true };
     const now = await appStorage.getValue('refresh_token').catch(() => null);
-    if (now !== sent) return appStorage.getValue('access_token').catch(() => null);
-    return null;
+    if (now !== sent) {
+      const stored = await appStorage.getValue('access_token').catch(() => null);
+      return stored ? { token: stored } : { failed: true };
+    }
+    const status = (reason as { response?: { status?: number } } | null)?.response?.status;
+    return status === 400 || status === 401 ? { refused: true } : { failed: true };
   }
 }
 
-setTokenRefresher(refreshAppToken);
+/**
+ * Renews the app token (see `renewAppToken`). Completes with the new access token, or with the
+ * stored one when another refresh replaced the refresh token meanwhile, or with null. Never fails.
+ */
+export async function refreshAppToken(): Promise<string | null> {
+  const outcome = await renewAppToken();
+  return 'token' in outcome ? outcome.token : null;
+}
+
+setTokenRefresher(renewAppToken);
 setPortalTokenRenewer(() => requestPortalToken());
 
 export const PORTAL_TOKEN_FAILURE = { message: 'Não foi possível autenticar com o portal Quelba.' } as const;
@@ -154,17 +177,18 @@ export function waitForLogoutSweep(): Promise<void> {
 }
 
 /**
- * The logout routine, started when the user slice goes from signed in to signed out. Reads the
- * credentials the push withdrawal needs before anything is removed, raises "logout" with them
- * (`LogoutDetail`), then sweeps the stored keys. Callers do not wait; the next sign-in and the
- * reload wait through `waitForLogoutSweep`.
+ * The logout routine, started when the user slice goes from signed in to signed out, and by a
+ * sign-in refused after its token was stored. Reads the credentials the push withdrawal needs
+ * before anything is removed, raises "logout" with them (`LogoutDetail`), then sweeps the stored
+ * keys. Completes when the sweep has; callers need not wait (the next sign-in and the reload wait
+ * through `waitForLogoutSweep`).
  */
-export function performLogout(): void {
+export function performLogout(): Promise<void> {
   const credentials = Promise.all([
     appStorage.getValue('access_token').catch(() => null),
     appStorage.getValue('notification_token').catch(() => null),
   ]);
-  void queueSweep(async () => {
+  return queueSweep(async () => {
     const [accessToken, notificationToken] = await credentials;
     const detail: LogoutDetail = { accessToken, notificationToken };
     raiseWindowEvent('logout', detail);

@@ -70,6 +70,7 @@ describe('createCalendarEvent', () => {
     ['Reunião de pais', 'Reunião de pais.ics'],
     ['../../etc/passwd', '_.._etc_passwd.ics'],
     ['   ', 'evento.ics'],
+    ['ç'.repeat(300), `${'ç'.repeat(125)}.ics`],
   ])('in a browser downloads "%s" as "%s"', async (title, name) => {
     device.native = false;
     await createCalendarEvent({ title, location: '', notes: '', start, end });

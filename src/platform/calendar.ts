@@ -43,7 +43,8 @@ export async function createCalendarEvent(event: CalendarEvent): Promise<void> {
   const link = document.createElement('a');
   const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
   link.href = url;
-  link.download = `${safeFileName(event.title.trim() || 'evento').replace(/\.ics$/i, '')}.ics`;
+  // The extension goes in before the name is made safe, so the length cap keeps it.
+  link.download = safeFileName(`${event.title.trim().replace(/\.ics$/i, '') || 'evento'}.ics`);
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.appendChild(link);

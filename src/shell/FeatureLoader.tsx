@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { regrasPermissoesFeatureDispositivo } from '@/api/regrasPermissoesFeature';
 import type { ContextoPermissao, CursoCoordenador, Dependente, Turma } from '@/api/types';
 import { createLatest } from '@/app/useLatest';
+import { useSessaoLiberada } from '@/signin/profile';
 import { setFeatures } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -83,7 +84,8 @@ export function FeatureLoader() {
   const turma = useAppSelector((state) => state.viewReducer.turmaVisualizada);
   const curso = useAppSelector((state) => state.viewReducer.cursoVisualizado);
   const codigoPessoa = useAppSelector((state) => state.userReducer.codigoPessoa);
-  const isAuthenticated = useAppSelector((state) => state.userReducer.isAuthenticated);
+  // Nothing is asked while a master-password confirmation is still owed.
+  const isAuthenticated = useSessaoLiberada();
   const latest = useRef(createLatest());
 
   useEffect(() => {

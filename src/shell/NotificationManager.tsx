@@ -20,6 +20,7 @@ import {
   tokenTail,
 } from '@/platform/push';
 import { appStorage } from '@/platform/storage';
+import { useSessaoLiberada } from '@/signin/profile';
 import {
   requestRedirect,
   SET_NOTICIAS,
@@ -29,7 +30,6 @@ import {
   setNaoVistas,
   type AppAction,
 } from '@/store/actions';
-import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 
 import { buildNotificationRedirect, emptyRedirectRequest } from './notificationRoutes';
@@ -219,12 +219,13 @@ export function NotificationManager() {
   const navigate = useNavigate();
   const navigateRef = useRef(navigate);
   navigateRef.current = navigate;
-  const isAuthenticated = useAppSelector((s) => s.userReducer.isAuthenticated);
+  // The poll waits for a master-password confirmation still owed.
+  const liberada = useSessaoLiberada();
 
   useEffect(() => {
-    if (!isAuthenticated) return undefined;
+    if (!liberada) return undefined;
     return startNotificationPoll(store.dispatch);
-  }, [isAuthenticated, store]);
+  }, [liberada, store]);
 
   useEffect(() => watchRedirects(store, (route, state) => navigateRef.current(route, { state })), [store]);
 

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from '@/api/client';
 import type { AlunoTurma, Dependente } from '@/api/types';
 import { onWindowEvent } from '@/app/windowEvents';
-import { setAlunoVisualizado, setCursoVisualizado, setTurmaVisualizada, setView } from '@/store/actions';
+import { setAlunoVisualizado, setAuth, setCursoVisualizado, setTurmaVisualizada, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { umaTurma, umCursoCoordenador } from '@/test/factories';
 
@@ -75,6 +75,7 @@ const take = (start: string) => {
 
 function montar() {
   const store = createAppStore(() => undefined);
+  store.dispatch(setAuth(true));
   render(
     <Provider store={store}>
       <ViewedContextLoader />

@@ -14,6 +14,7 @@ import { turmasAlunos } from '@/api/turmas';
 import type { CursoCoordenador, Dependente, Turma } from '@/api/types';
 import { createLatest } from '@/app/useLatest';
 import { raiseWindowEvent } from '@/app/windowEvents';
+import { useSessaoLiberada } from '@/signin/profile';
 import { SET_NOTIFICACOESDOALUNOVISUALIZADO, setEstudantesVisualizados, setPreviews } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -68,6 +69,8 @@ export function ViewedContextLoader() {
   const turma = useAppSelector((s) => s.viewReducer.turmaVisualizada);
   const curso = useAppSelector((s) => s.viewReducer.cursoVisualizado);
   const aluno = useAppSelector((s) => s.viewReducer.alunoVisualizado);
+  // Nothing is loaded while a master-password confirmation is still owed.
+  const liberada = useSessaoLiberada();
   // One roster ticket source per context field: the sign-in restore sets a class and a course row
   // in the same moment, and the later request must not drop the one the view shows.
   const latest = useRef<Tickets>({
@@ -86,12 +89,16 @@ export function ViewedContextLoader() {
     };
   }, []);
 
-  useEffect(() => loadRoster(store, latest.current, turma, 'turmaVisualizada'), [store, turma]);
-  useEffect(() => loadRoster(store, latest.current, curso, 'cursoVisualizado'), [store, curso]);
+  useEffect(() => {
+    if (liberada) loadRoster(store, latest.current, turma, 'turmaVisualizada');
+  }, [store, turma, liberada]);
+  useEffect(() => {
+    if (liberada) loadRoster(store, latest.current, curso, 'cursoVisualizado');
+  }, [store, curso, liberada]);
 
   useEffect(() => {
     const student: Partial<Dependente> | undefined = aluno;
-    if (!student?.id) return;
+    if (!liberada || !student?.id) return;
     const { arquivos } = latest.current;
     const ticket = arquivos.next();
     notificacoes({ notificationType: 'Arquivos', limit: 1000, naoLidas: true, nomePessoa: student.nome }).then(
@@ -101,7 +108,7 @@ export function ViewedContextLoader() {
       },
       ignore,
     );
-  }, [store, aluno]);
+  }, [store, aluno, liberada]);
 
   return null;
 }

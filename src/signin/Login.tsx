@@ -3,8 +3,9 @@ import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
-import { errorText } from '@/api/errors';
+import { errorText, NO_CONNECTION_TEXT } from '@/api/errors';
 import type { ModoRecuperacao } from '@/api/gerenciamentoSenha';
+import type { LoginFailure } from '@/api/login';
 import { markForTests } from '@/app/e2eFlags';
 import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { raiseWindowEvent } from '@/app/windowEvents';
@@ -22,9 +23,9 @@ import { IconField } from './IconField';
 // Loaded on first use, so the form shows before the HTTP client does.
 import {
   clearStoredSession,
-  continueWithProfile,
   esqueceuSenha,
   getPerfil,
+  loadProfileAndContinue,
   requestAppToken,
   requestPortalToken,
   saveAppTokens,
@@ -164,26 +165,19 @@ export function Login() {
     let answer;
     try {
       answer = await requestAppToken(login, senha);
-    } catch {
-      console.error(WRONG_LOGIN);
-      stop(WRONG_LOGIN, { bloco: true, login: true, senha: true });
+    } catch (reason) {
+      // Only a refusal of the credentials marks the fields; a server or network failure says so.
+      const failure = reason as LoginFailure;
+      console.error(failure.refused ? WRONG_LOGIN : NO_CONNECTION_TEXT);
+      stop(failure.message, failure.refused ? { bloco: true, login: true, senha: true } : NO_MARKS);
       return;
     }
-    await saveAppTokens(answer.access_token, answer.refresh_token ?? '', answer['.expires'] ?? '').catch(
-      () => undefined,
-    );
+    await saveAppTokens(answer.access_token, answer.refresh_token, answer['.expires'] ?? '').catch(() => undefined);
     raiseWindowEvent('login');
     void requestPortalToken().catch(() => undefined);
 
-    let perfil;
-    try {
-      perfil = await getPerfil();
-    } catch {
-      stop();
-      return;
-    }
     const lembrarAgora = lembrar;
-    const outcome = await continueWithProfile(perfil, {
+    const outcome = await loadProfileAndContinue(getPerfil, {
       dispatch,
       rememberLogin: () => {
         if (lembrarAgora) void rememberedLogin.save({ login, senha });
@@ -192,7 +186,8 @@ export function Login() {
     }).catch(() => ({ kind: 'refused' as const, message: undefined }));
 
     if (outcome.kind === 'refused') {
-      stop(outcome.message ?? '', outcome.message ? { bloco: true, login: true, senha: true } : NO_MARKS);
+      const mark = outcome.message && !('failed' in outcome && outcome.failed);
+      stop(outcome.message ?? '', mark ? { bloco: true, login: true, senha: true } : NO_MARKS);
       return;
     }
     // "Entrar" stays disabled while the screen is left behind; coming back enables it again.

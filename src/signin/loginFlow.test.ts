@@ -1,8 +1,9 @@
 import type { CursoCoordenador, Dependente, Modulo, Perfil, Turma } from '@/api/types';
+import { onWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/store';
 
-import { continueWithProfile } from './loginFlow';
+import { continueWithProfile, loadProfileAndContinue } from './loginFlow';
 import { isSenhaMasterPendente } from './profile';
 
 const umAluno = (id: number): Dependente => ({ id, nome: `Aluno ${id}`, foto: '', cursos: [], papeisLogado: [2] });
@@ -112,13 +113,54 @@ describe('where a login goes', () => {
     ['no module', umPerfil([]), undefined],
     ['a module of another name', umPerfil([{ nome: 'diretor', data: {} }]), undefined],
     ['an "aluno" module without students', umPerfil([aluno()]), undefined],
-  ] as const)('%s is refused and the stored session is swept', async (_name, perfil, message) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  ] as const)(
+    '%s is refused, the push registration withdrawn and the stored session swept',
+    async (_name, perfil, message) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await appStorage.set({ key: 'access_token', value: 'tk' });
+      await appStorage.set({ key: 'notification_token', value: 'push' });
+      const withdrawals: unknown[] = [];
+      const stop = onWindowEvent('logout', (detail) => withdrawals.push(detail));
+      const store = createAppStore(vi.fn());
+      const outcome = await continueWithProfile(perfil, { dispatch: store.dispatch, rememberLogin: vi.fn() });
+      stop();
+      expect(outcome).toEqual(message ? { kind: 'refused', message } : { kind: 'refused' });
+      expect(store.getState().userReducer.isAuthenticated).toBe(false);
+      expect(await appStorage.getValue('access_token')).toBeNull();
+      expect(withdrawals).toEqual([{ accessToken: 'tk', notificationToken: 'push' }]);
+    },
+  );
+
+  it.each([
+    ['no answer', { message: 'Não foi possível conectar. Verifique sua conexão e tente novamente.' }],
+    ['a body that is not a profile', { message: 'Ocorreu um erro inesperado.', status: 200 }],
+  ])('a profile load that fails (%s) ends the sign-in and says why', async (_name, failure) => {
     await appStorage.set({ key: 'access_token', value: 'tk' });
+    const withdrawals: unknown[] = [];
+    const stop = onWindowEvent('logout', (detail) => withdrawals.push(detail));
     const store = createAppStore(vi.fn());
-    const outcome = await continueWithProfile(perfil, { dispatch: store.dispatch, rememberLogin: vi.fn() });
-    expect(outcome).toEqual(message ? { kind: 'refused', message } : { kind: 'refused' });
+    const outcome = await loadProfileAndContinue(() => Promise.reject(failure), {
+      dispatch: store.dispatch,
+      rememberLogin: vi.fn(),
+    });
+    stop();
+    expect(outcome).toEqual({ kind: 'refused', message: failure.message, failed: true });
     expect(store.getState().userReducer.isAuthenticated).toBe(false);
     expect(await appStorage.getValue('access_token')).toBeNull();
+    expect(withdrawals).toHaveLength(1);
+  });
+
+  it.each([
+    ['one module', umPerfil([professor(7)], true)],
+    ['several modules', umPerfil([professor(7), aluno(1)], true)],
+  ])('a master-password sign-in (%s) owes the confirmation before it counts as signed in', async (_name, perfil) => {
+    const store = createAppStore(vi.fn());
+    const pendingWhenSignedIn: boolean[] = [];
+    store.subscribe(() => {
+      if (store.getState().userReducer.isAuthenticated) pendingWhenSignedIn.push(isSenhaMasterPendente());
+    });
+    await continueWithProfile(perfil, { dispatch: store.dispatch, rememberLogin: vi.fn() });
+    expect(pendingWhenSignedIn.length).toBeGreaterThan(0);
+    expect(pendingWhenSignedIn.every(Boolean)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // What happens after the app token is stored: the profile fills the store and decides where the
 // user goes next. Kept apart from the screen so every branch can be followed in one place.
-import { clearStoredSession } from '@/api/tokens';
+import { errorText } from '@/api/errors';
+import { performLogout } from '@/api/tokens';
 import type { Perfil } from '@/api/types';
 import { appStorage, writeJson } from '@/platform/storage';
 import {
@@ -35,8 +36,11 @@ export const EMPTY_PROFILE_MESSAGE = 'Acesso não liberado para o ano/semestre c
 export type LoginOutcome =
   /** Signed in: go to `path`, through "/senha_master" first when `master` is set. */
   | { kind: 'go'; path: '/start' | '/home'; master: boolean }
-  /** Not signed in; `message` is shown on the form when given. */
-  | { kind: 'refused'; message?: string };
+  /**
+   * Not signed in; `message` is shown on the form when given, with the fields marked unless
+   * `failed` says the profile could not be loaded (nothing was wrong with what was typed).
+   */
+  | { kind: 'refused'; message?: string; failed?: true };
 
 export interface LoginFlowDeps {
   dispatch: (action: AppAction) => unknown;
@@ -45,6 +49,15 @@ export interface LoginFlowDeps {
 }
 
 const quiet = (pending: Promise<unknown>) => pending.catch(() => undefined);
+
+/**
+ * Ends a sign-in that cannot go on once its token is stored: the push registration that the
+ * profile load may already have made is withdrawn ("logout" carries the credentials for it) and
+ * the stored session is swept, so the next start does not sign the user in.
+ */
+export function endRefusedSignIn(): Promise<void> {
+  return quiet(performLogout()) as Promise<void>;
+}
 
 /** How the one module of a profile is entered. */
 interface SingleModule<T> {
@@ -71,7 +84,8 @@ export async function continueWithProfile(
 ): Promise<LoginOutcome> {
   const refuse = async (message?: string, consoleLine?: string): Promise<LoginOutcome> => {
     if (consoleLine) console.log(consoleLine);
-    await quiet(clearStoredSession());
+    setSenhaMasterPendente(false);
+    await endRefusedSignIn();
     return message ? { kind: 'refused', message } : { kind: 'refused' };
   };
 
@@ -87,11 +101,11 @@ export async function continueWithProfile(
   deps.rememberLogin();
 
   // A master-password sign-in must be confirmed whatever the modules (a coordinator included).
+  // The confirmation is owed before the user counts as signed in, so that no watcher, poll or
+  // load starts with the session while it is pending.
   const master = profile.isSenhaMaster === true;
-  const go = (path: '/start' | '/home'): LoginOutcome => {
-    setSenhaMasterPendente(master);
-    return { kind: 'go', path, master };
-  };
+  setSenhaMasterPendente(master);
+  const go = (path: '/start' | '/home'): LoginOutcome => ({ kind: 'go', path, master });
 
   if (nomes.length === 0) return refuse(undefined, 'NÃO EXISTEM MÓDULOS VINCULADOS');
 
@@ -170,4 +184,22 @@ export async function continueWithProfile(
     default:
       return refuse(undefined, 'MÓDULO NÃO IDENTIFICADO');
   }
+}
+
+/**
+ * Loads the profile of a sign-in whose token is stored and goes on with it. A failed load ends the
+ * sign-in like a refusal (nothing stays stored) and says why; "Entrar" then tries again.
+ */
+export async function loadProfileAndContinue(
+  getPerfil: () => Promise<Perfil | null | undefined | ''>,
+  deps: LoginFlowDeps,
+): Promise<LoginOutcome> {
+  let perfil;
+  try {
+    perfil = await getPerfil();
+  } catch (reason) {
+    await endRefusedSignIn();
+    return { kind: 'refused', message: errorText(reason), failed: true };
+  }
+  return continueWithProfile(perfil, deps);
 }

@@ -20,6 +20,7 @@ import {
   setView,
   type AppAction,
 } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
 
 type Dispatch = (action: AppAction) => unknown;
 
@@ -99,6 +100,18 @@ export function useSenhaMasterPendente(): boolean {
     },
     () => senhaMasterPendente,
   );
+}
+
+/**
+ * Signed in with nothing left to confirm. The app-wide watchers, the notification poll and the
+ * screens' loads wait for it: until the master-password confirmation succeeds, the session must
+ * not be used for anything but the confirmation itself.
+ */
+export function useSessaoLiberada(): boolean {
+  const isAuthenticated = useAppSelector((state) => state.userReducer.isAuthenticated);
+  const confirmado = useAppSelector((state) => Boolean(state.userReducer.codigoPessoaMaster));
+  const pendente = useSenhaMasterPendente();
+  return isAuthenticated && (!pendente || confirmado);
 }
 
 // ---- restore ---------------------------------------------------------------------------------

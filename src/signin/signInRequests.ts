@@ -37,8 +37,8 @@ export const clearStoredSession: Lazy<typeof Tokens.clearStoredSession> = (...ar
 /** Completes once every sweep of stored keys asked for so far has finished; loads nothing itself. */
 export const waitForLogoutSweep: typeof Tokens.waitForLogoutSweep = () => askedSweep.then(whenSweepDone);
 
-export const continueWithProfile: Lazy<typeof LoginFlow.continueWithProfile> = (...args) =>
-  import('./loginFlow').then((m) => m.continueWithProfile(...args));
+export const loadProfileAndContinue: Lazy<typeof LoginFlow.loadProfileAndContinue> = (...args) =>
+  import('./loginFlow').then((m) => m.loadProfileAndContinue(...args));
 
 export const usaCpfOuEmail: Lazy<typeof GerenciamentoSenha.usaCpfOuEmail> = (...args) =>
   import('@/api/gerenciamentoSenha').then((m) => m.usaCpfOuEmail(...args));

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
 
-import { linkifyRichText, renderRichText, sanitizeRichText } from './richText';
+import { linkifyRichText, plainStyle, renderRichText, sanitizeRichText } from './richText';
 
 function drawn(html: string): HTMLElement {
   const host = document.createElement('div');
@@ -14,7 +14,9 @@ function assertHarmless(host: HTMLElement) {
     for (const attr of Array.from(el.attributes)) {
       expect(attr.name.toLowerCase().startsWith('on')).toBe(false);
     }
-    if (el.hasAttribute('style')) expect(el.getAttribute('style')).not.toMatch(/url\s*\(|javascript:/i);
+    if (el.hasAttribute('style')) {
+      expect(el.getAttribute('style')).not.toMatch(/url\s*\(|image-set|javascript:|\\|position|z-index/i);
+    }
   }
   expect(
     host.querySelector('script, iframe, frame, frameset, object, embed, form, svg, math, img, style, input, button'),
@@ -43,6 +45,11 @@ const HOSTILE = [
   '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
   '<p onclick="alert(1)" onmouseover="alert(1)">x</p>',
   '<a href="https://ok.example" target="_blank" onclick="alert(1)">ok</a>',
+  '<span style="background-image: u\\72l(https://x.example/a.png)">x</span>',
+  '<span style="background: \\75rl(https://x.example/a.png)">x</span>',
+  '<span style="background-image: image-set(\'https://x.example/a.png\' 1x)">x</span>',
+  '<span style="background: url(//x.example/a.png)">x</span>',
+  '<p style="position: fixed; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 99999">Sua sessão expirou</p>',
 ];
 
 describe('sanitizeRichText leaves nothing that runs', () => {
@@ -51,6 +58,42 @@ describe('sanitizeRichText leaves nothing that runs', () => {
     assertHarmless(drawn(linkifyRichText(input)));
     const { container } = render(createElement('div', null, renderRichText(input)));
     assertHarmless(container);
+  });
+});
+
+describe('inline styles keep only plain values of the allowed properties', () => {
+  it.each([
+    ['color: red; font-weight: bold', 'color: red; font-weight: bold'],
+    ['COLOR:#1F4E8C;text-align:center', 'color: #1F4E8C; text-align: center'],
+    [
+      'color: rgb(255, 0, 0); background-color: rgba(0,0,0,0.5)',
+      'color: rgb(255, 0, 0); background-color: rgba(0,0,0,0.5)',
+    ],
+    [
+      'font-family: "Times New Roman", serif; font-size: 14px',
+      'font-family: "Times New Roman", serif; font-size: 14px',
+    ],
+    ['margin-left: 40px; padding: 0 1em', 'margin-left: 40px; padding: 0 1em'],
+    ['position: fixed; top: 0; color: red', 'color: red'],
+    ['z-index: 9; transform: translateY(-100px); inset: 0', ''],
+    ['width: 100vw; height: 100vh; display: block', ''],
+    ['margin-top: -200px; color: blue', 'color: blue'],
+    ['background: url(https://x.example/a.png)', ''],
+    ['background-image: u\\72l(https://x.example/a.png)', ''],
+    ['background-color: \\72 ed', ''],
+    ['posi\\74ion: fixed', ''],
+    ['background-image: image-set("a.png" 1x)', ''],
+    ['background-image: -webkit-image-set(url(a.png) 1x)', ''],
+    ['color: red !important', ''],
+    ['color: red /* x */', ''],
+    ['color: expression(alert(1))', ''],
+    ['font-family: "a;b"', ''],
+  ])('%s -> "%s"', (style, expected) => {
+    expect(plainStyle(style)).toBe(expected);
+    const clean = sanitizeRichText(`<span style='${style}'>t</span>`);
+    expect(clean).toBe(
+      expected === '' ? '<span>t</span>' : `<span style="${expected.replace(/"/g, '&quot;')}">t</span>`,
+    );
   });
 });
 

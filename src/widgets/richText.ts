@@ -34,10 +34,71 @@ const LINK_ONLY_ATTR = new Set(['href', 'target']);
  */
 const SAFE_LINK = /^(?:https?:|mailto:|tel:)/i;
 /**
- * A style value that could load or run something (a url(), an old expression(), an import, a
- * script scheme) is dropped whole; plain colours, sizes and alignment stay.
+ * Inline styles keep only these properties, each with a plain value: colours, type, alignment
+ * and spacing. Nothing that positions a box over the page (position, offsets, z-index, transforms,
+ * negative margins), sizes one, or loads anything (url(), image-set(), imports) survives, so a
+ * notice can neither fetch a remote file nor draw a fake screen over the app.
  */
-const RISKY_STYLE = /url\s*\(|expression\s*\(|@import|javascript:|vbscript:|behavior\s*:|-moz-binding/i;
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'font-variant',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-transform',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'white-space',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+]);
+/** Spacing that could only pull text over its neighbours when negative. */
+const NON_NEGATIVE = /^(?:margin|padding)/;
+/**
+ * A plain value: words, numbers with units, hash colours, quoted family names and commas, or a
+ * colour function of numbers. No backslash (CSS escapes such as `u\72l(`), no other function,
+ * no comment, no colon, no "!important".
+ */
+const PLAIN_VALUE = /^(?:[a-z0-9#%., -]|"[a-z0-9 -]*"|'[a-z0-9 -]*')+$/i;
+const COLOUR_FUNCTION = /^(?:rgba?|hsla?)\(\s*[\d.%\s,/]+\)$/i;
+
+function plainDeclaration(declaration: string): string | null {
+  const colon = declaration.indexOf(':');
+  if (colon < 0) return null;
+  const property = declaration.slice(0, colon).trim().toLowerCase();
+  const value = declaration
+    .slice(colon + 1)
+    .trim()
+    .replace(/\s+/g, ' ');
+  if (!STYLE_PROPERTIES.has(property) || value === '') return null;
+  if (!PLAIN_VALUE.test(value) && !COLOUR_FUNCTION.test(value)) return null;
+  if (NON_NEGATIVE.test(property) && /(?:^|\s)-/.test(value)) return null;
+  return `${property}: ${value}`;
+}
+
+/** The allowed declarations of a `style` attribute, or '' when none is left. */
+export function plainStyle(style: string): string {
+  return style
+    .split(';')
+    .map(plainDeclaration)
+    .filter((kept): kept is string => kept !== null)
+    .join('; ');
+}
 
 const CONFIG: Config = {
   ALLOWED_TAGS,
@@ -56,8 +117,10 @@ function getPurifier(): DOMPurify {
     const name = data.attrName.toLowerCase();
     if (LINK_ONLY_ATTR.has(name) && node.nodeName.toLowerCase() !== 'a') {
       data.keepAttr = false;
-    } else if (name === 'style' && RISKY_STYLE.test(data.attrValue)) {
-      data.keepAttr = false;
+    } else if (name === 'style') {
+      const kept = plainStyle(data.attrValue);
+      if (kept === '') data.keepAttr = false;
+      else data.attrValue = kept;
     } else if (name === 'href' && !SAFE_LINK.test(data.attrValue.trim())) {
       data.keepAttr = false;
     }

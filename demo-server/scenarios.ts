@@ -1,0 +1,33 @@
+// The named scenarios a reset can put the demo server in. Route files compare `ctx.scenario`
+// against these names, so a misspelt one is a type error, and the reset control refuses any name
+// that is not here.
+export const SCENARIOS = [
+  /** The sample school as the data files describe it. */
+  'padrao',
+  /** The profile request answers nothing: the login screen refuses the sign-in. */
+  'perfil-vazio',
+  /** The profile holds only a module the app does not know. */
+  'modulo-desconhecido',
+  /** A student module with no students in it. */
+  'aluno-sem-alunos',
+  /** The notice screen's notice is full of hostile markup. */
+  'aviso-hostil',
+  /** Every text of every answer carries markup, script, a bidi override and 3,000 characters. */
+  'escola-hostil',
+  /** Password recovery asks for the CPF and e-mail only. */
+  'recuperacao-cpf',
+  /** Password recovery asks for the user name and e-mail. */
+  'recuperacao-usuario',
+  /** Password recovery goes through the login service. */
+  'recuperacao-login-service',
+  /** Password recovery answers that the portal is not set up. */
+  'recuperacao-sem-portal',
+] as const;
+
+export type ScenarioName = (typeof SCENARIOS)[number];
+
+export const DEFAULT_SCENARIO: ScenarioName = 'padrao';
+
+export function isScenario(name: unknown): name is ScenarioName {
+  return typeof name === 'string' && (SCENARIOS as readonly string[]).includes(name);
+}

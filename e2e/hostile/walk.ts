@@ -1,0 +1,170 @@
+// The hostile walk: for each sample user, every built screen and menu, visited in the hostile
+// school (scenario "escola-hostil", where every text the server sends carries markup, script,
+// a bidi override and 3,000 characters). The journey (hostile-school.e2e.ts) signs each user in,
+// takes the stops below in order, and fails on any script run, dialog, page error, navigation
+// outside the app, or element built from the server's markup.
+//
+// A new screen joins the walk with ONE LINE per user who can reach it, in that user's list:
+//     tela('/diario_professor', 'diario-professor'),
+// its path, and the test id of something it draws once its data has arrived (so the walk looks
+// at the screen with the server's texts on it). A screen reached by a tap rather than a path, or
+// a modal, is a `passo('what it is', async (page) => { ... })`.
+import { expect, type Page } from '@playwright/test';
+
+import { navigateInApp, shownPage, waitForPath } from '../pages/app';
+import { MainMenu, NotificationMenu } from '../pages/menus';
+
+export interface Parada {
+  nome: string;
+  visitar(page: Page): Promise<void>;
+}
+
+/** A screen opened by its path, seen once `pronto` (a test id) shows on it. */
+export const tela = (path: string, pronto: string): Parada => ({
+  nome: path,
+  visitar: async (page) => {
+    await navigateInApp(page, path);
+    await waitForPath(page, path);
+    await expect(noQueSeVe(page, pronto)).toBeVisible();
+  },
+});
+
+/** The element of test id `id` on the page shown, the page itself included. */
+function noQueSeVe(page: Page, id: string) {
+  const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+  return page.locator(`${shown}[data-testid="${id}"], ${shown} [data-testid="${id}"]`).first();
+}
+
+/** Any other step: a modal, a popover, a screen reached by a tap. */
+export const passo = (nome: string, visitar: (page: Page) => Promise<void>): Parada => ({ nome, visitar });
+
+async function fecharMenu(page: Page, menuId: string): Promise<void> {
+  await page.evaluate(
+    (id) => (document.querySelector(`ion-menu[menu-id="${id}"]`) as HTMLIonMenuElement)?.close(),
+    menuId,
+  );
+}
+
+/** The main menu: the user's name and photo, the profiles, the permitted features. */
+export const menuPrincipal = passo('menu principal', async (page) => {
+  const menu = new MainMenu(page);
+  await menu.open();
+  await expect(page.getByTestId('menu-profile-name')).toBeVisible();
+  await fecharMenu(page, 'main');
+  await menu.closed();
+});
+
+/** The notification menu: the notices' subjects (or its empty state, for a user with none). */
+export const menuNotificacoes = passo('menu de notificações', async (page) => {
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await expect(menu.items.first().or(page.getByTestId('menu-notificacao-vazia'))).toBeVisible();
+  await fecharMenu(page, 'menu-notificacao');
+  await menu.closed();
+});
+
+/** A notice opened from the notification menu: its subject and its HTML body. */
+export const avisoPeloMenu = passo('aviso aberto pelo menu', async (page) => {
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  // The guardian's notices hold one of type 5 (a notice): its subject starts with "Aviso:".
+  await menu.items.filter({ hasText: 'Aviso: reunião' }).first().click();
+  await waitForPath(page, '/tela_aviso');
+  await expect(shownPage(page).getByTestId('tela-aviso-mensagem')).not.toBeEmpty();
+});
+
+/** The first news card's detail, and its link. */
+export const noticia = passo('notícia da página inicial', async (page) => {
+  await navigateInApp(page, '/home');
+  await waitForPath(page, '/home');
+  const card = shownPage(page).getByTestId('news-card').first();
+  await expect(card).toBeVisible();
+  await card.getByTestId('news-more').click();
+  const detalhe = page.getByTestId('news-detail').last();
+  await expect(detalhe).toBeVisible();
+  // The news link is a script address in the hostile school: tapping it must open nothing.
+  const links = detalhe.locator('a');
+  if ((await links.count()) > 0) await links.first().click();
+  await page.getByTestId('modal-close').last().click();
+  await expect(detalhe).toBeHidden();
+});
+
+/** The header's student switcher, with every child's name. */
+export const trocaDeAluno = passo('troca de aluno', async (page) => {
+  await navigateInApp(page, '/home');
+  await waitForPath(page, '/home');
+  await shownPage(page).getByTestId('student-switcher').click();
+  await expect(page.getByTestId('student-option').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('student-option')).toHaveCount(0);
+});
+
+/** The header's class or course selector. */
+export const seletorDeTurma = passo('seletor de turma ou curso', async (page) => {
+  await navigateInApp(page, '/home');
+  await waitForPath(page, '/home');
+  await shownPage(page).getByTestId('class-course-selector').click();
+  const opcoes = page.getByTestId('class-option');
+  await expect(opcoes.first()).toBeVisible();
+  await page.getByTestId('modal-close').locator('visible=true').first().click();
+  await expect(opcoes).toHaveCount(0);
+});
+
+/** A family's chat bar: the disciplines of the viewed student, then the school's sectors. */
+export const barraDeConversaFamilia = passo('barra de conversa (família)', async (page) => {
+  await navigateInApp(page, '/home');
+  await waitForPath(page, '/home');
+  const icone = shownPage(page).getByTestId('chat-bar-icon');
+  for (const [escolha, opcao] of [
+    ['choice-professores', 'choice-button'],
+    ['choice-setores', 'sector-option'],
+  ] as const) {
+    await icone.click();
+    await page.getByTestId(escolha).click();
+    await expect(page.getByTestId(opcao).first()).toBeVisible();
+    await page.getByTestId('modal-close').locator('visible=true').first().click();
+    await expect(page.getByTestId(opcao)).toHaveCount(0);
+  }
+});
+
+/** A teacher's chat bar: the class roster in the student picker. */
+export const barraDeConversaProfessor = passo('barra de conversa (professor)', async (page) => {
+  await navigateInApp(page, '/home');
+  await waitForPath(page, '/home');
+  await shownPage(page).getByTestId('chat-bar-icon').click();
+  await page.getByTestId('choice-sem-brisant').click();
+  await expect(page.getByTestId('student-check').first()).toBeVisible();
+  await page.getByTestId('modal-close').locator('visible=true').first().click();
+  await expect(page.getByTestId('student-check')).toHaveCount(0);
+});
+
+/** The screens every signed-in user reaches. */
+const comuns: Parada[] = [
+  tela('/home', 'home-page'),
+  menuPrincipal,
+  menuNotificacoes,
+  tela('/configuracoes', 'config-toggles'),
+  tela('/sobre', 'sobre-versao'),
+  tela('/alterar_senha', 'alterar-senha'),
+];
+
+/**
+ * How each user is signed in (the sample password; "master" confirms with the master password)
+ * and what comes after the first screen: each list is walked in order.
+ */
+export const PASSEIO: Record<string, Parada[]> = {
+  responsavel: [
+    ...comuns,
+    noticia,
+    trocaDeAluno,
+    barraDeConversaFamilia,
+    avisoPeloMenu,
+    tela('/start', 'start-student'),
+  ],
+  responsavel1: [...comuns, noticia, barraDeConversaFamilia],
+  professor: [...comuns, seletorDeTurma, barraDeConversaProfessor, tela('/start', 'start-class')],
+  professor1: [...comuns, barraDeConversaProfessor],
+  coordenador: [...comuns, seletorDeTurma],
+  completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
+  master: [...comuns],
+};
