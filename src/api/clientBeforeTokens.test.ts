@@ -1,11 +1,11 @@
 // The client alone, as a screen's chunk may bring it before anything has imported the token
-// module: nothing here imports api/tokens.
+// module: nothing here imports api/tokens, so its refresh must come in through the client itself.
 import { appStorage } from '@/platform/storage';
 
 import { apiClient } from './client';
 import { fakeServer } from './fakeAdapter.testkit';
 
-describe('a 401 reaching the client before the token module has loaded', () => {
+describe('a 401 on a client that nothing else has wired to the token module', () => {
   it('still refreshes the app token once and replays the request', async () => {
     await appStorage.set({ key: 'access_token', value: 'VENCIDO' });
     await appStorage.set({ key: 'refresh_token', value: 'RENOVA-1' });
