@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { kitWrapperModules } from './scripts/vite/kitWrapperModules';
+import { shellPrecache } from './scripts/vite/shellPrecache';
+
 // The offline shell can be turned off for builds that browser tests drive, so that a cached
 // index page never hides a fresh build. QUELBA_SERVICE_WORKER=off disables it.
 const serviceWorkerOff = process.env.QUELBA_SERVICE_WORKER === 'off';
@@ -65,6 +68,52 @@ function iconGlyphModules(): Plugin {
   };
 }
 
+// Start-up used to set the "pt-br" date locale before anything else; the sign-in page has no use
+// for the date library, so the library is no longer part of start-up. Instead, "dayjs" imported by
+// any of our files resolves to src/app/dateLibrary.ts, which installs the locale and hands the
+// library on: no module of ours can reach the library without the locale in force.
+const DATE_LIBRARY = fileURLToPath(new URL('./src/app/dateLibrary.ts', import.meta.url));
+const DATE_LOCALE = fileURLToPath(new URL('./src/app/dateLocale.ts', import.meta.url));
+
+function dateLibraryWithLocale(): Plugin {
+  return {
+    name: 'quelba-date-library-with-locale',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== 'dayjs' || !importer) return null;
+      const from = importer.replace(/\?.*$/, '');
+      if (!from.startsWith(SOURCE_DIR) || from === DATE_LIBRARY || from === DATE_LOCALE) return null;
+      return DATE_LIBRARY;
+    },
+  };
+}
+
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+// What the offline worker downloads at the first visit: what "/login" and "/home" load (the entry,
+// the login screen and the requests behind "Entrar", the home screen with the menus and the
+// watchers of a signed-in user), the index page, the manifest and its icon. Every other chunk (a
+// screen, the PDF renderer and its worker, the charts...) is cached when first used, so a screen
+// visited once opens offline too.
+const shell = shellPrecache({
+  modules: [
+    source('signin/Login.tsx'),
+    source('api/login.ts'),
+    source('api/perfil.ts'),
+    source('api/tokens.ts'),
+    source('signin/loginFlow.ts'),
+    source('shell/Home.tsx'),
+    source('shell/MenuPrincipal.tsx'),
+    source('shell/MenuNotificacao.tsx'),
+    source('shell/NotificationManager.tsx'),
+    source('app/SignedInWatchers.tsx'),
+    source('app/featureCatalogue.ts'),
+    'workbox-window',
+  ],
+  // The worker adds the manifest itself.
+  files: ['index.html', 'assets/logo/logo-tablet1.png'],
+});
+
 export default defineConfig({
   envPrefix: 'QUELBA_',
   resolve: {
@@ -72,7 +121,10 @@ export default defineConfig({
   },
   plugins: [
     iconGlyphModules(),
+    dateLibraryWithLocale(),
+    kitWrapperModules(),
     react(),
+    shell.plugin,
     VitePWA({
       disable: serviceWorkerOff,
       registerType: 'autoUpdate',
@@ -93,12 +145,31 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        manifestTransforms: [shell.manifestTransform],
         navigateFallback: 'index.html',
-        runtimeCaching: [],
+        // The build's own files outside the shell, on first use. Their names carry a content hash,
+        // so a cached copy never goes stale; API answers are never cached (another origin, and
+        // nothing here matches them).
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\//,
+            handler: 'CacheFirst',
+            options: { cacheName: 'quelba-arquivos', expiration: { maxEntries: 400 } },
+          },
+        ],
       },
     }),
   ],
   build: {
+    rolldownOptions: {
+      // The kit's component modules only define their web component: one that nothing draws can
+      // be left out (the bundler would otherwise keep every one of them, for fear of side effects).
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false },
+        ],
+      },
+    },
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,

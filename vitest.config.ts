@@ -11,7 +11,12 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo-server/**/*.test.ts',
+      'eslint-rules/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
   },
 });

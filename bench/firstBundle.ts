@@ -6,28 +6,7 @@
 import { build, type Plugin } from 'vite';
 
 import { projectRoot } from '../scripts/buildApp';
-
-interface ChunkInfo {
-  isEntry: boolean;
-  imports: string[];
-  modules: Record<string, { renderedLength: number }>;
-}
-
-/** Groups a module id by its package under node_modules, or by its path inside the project. */
-function ownerOf(id: string): string {
-  const clean = id.replace(/^\0/, '').replace(/\?.*$/, '');
-  // One module per drawing, made by the build's icon plugin (vite.config.ts).
-  if (clean.startsWith('ionicon-glyph/')) return 'ionicons (drawings)';
-  const inPackage = clean.lastIndexOf('/node_modules/');
-  if (inPackage >= 0) {
-    const rest = clean.slice(inPackage + '/node_modules/'.length).split('/');
-    const name = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-    // ionicons drawings are counted apart from the rest of the package: they grow with each icon used.
-    if (name === 'ionicons' && rest.includes('icons')) return 'ionicons (drawings)';
-    return name;
-  }
-  return clean.startsWith(projectRoot) ? clean.slice(projectRoot.length) : clean;
-}
+import { firstBundle, ownerOf, sizeByOwner, type ChunkInfo } from './bundleParts';
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
@@ -56,23 +35,7 @@ async function main(): Promise<void> {
   });
 
   // The entry and everything it pulls in before the first screen is asked for.
-  const first = new Set<string>();
-  const visit = (file: string) => {
-    if (first.has(file) || !chunks.has(file)) return;
-    first.add(file);
-    for (const next of chunks.get(file)?.imports ?? []) visit(next);
-  };
-  for (const [file, chunk] of chunks) if (chunk.isEntry) visit(file);
-
-  const byOwner = new Map<string, number>();
-  let total = 0;
-  for (const file of first) {
-    for (const [id, module] of Object.entries(chunks.get(file)?.modules ?? {})) {
-      const owner = ownerOf(id);
-      byOwner.set(owner, (byOwner.get(owner) ?? 0) + module.renderedLength);
-      total += module.renderedLength;
-    }
-  }
+  const first = firstBundle(chunks);
   if (why) {
     const bundled = new Set([...first].flatMap((file) => Object.keys(chunks.get(file)?.modules ?? {})));
     for (const id of bundled) {
@@ -92,9 +55,11 @@ async function main(): Promise<void> {
     }
     return;
   }
+  const byOwner = sizeByOwner(chunks, first);
+  const total = byOwner.reduce((sum, [, bytes]) => sum + bytes, 0);
   console.log(`Primeiro pacote: ${[...first].join(', ')}`);
   console.log(`${(total / 1024).toFixed(1)} KiB antes de comprimir`);
-  for (const [owner, bytes] of [...byOwner].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+  for (const [owner, bytes] of byOwner.slice(0, top)) {
     console.log(`${(bytes / 1024).toFixed(1).padStart(9)} KiB  ${owner}`);
   }
 }

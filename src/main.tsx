@@ -1,5 +1,6 @@
-// The app's entry. Importing the store and the HTTP client below has already created them; the
-// steps here run once, in this order.
+// The app's entry. Importing the store below has already created it; the HTTP client, the date
+// library and the signed-in watchers are not part of it: they come with the first screen that
+// uses them (the sign-in page needs none of them). The steps here run once, in this order.
 
 // Before anything of the UI kit loads: text set on its elements stays text.
 import '@/app/kitTextGuard';
@@ -17,16 +18,14 @@ import './theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { configureClient, setPortalTokenRenewer, setTokenRefresher } from '@/api/client';
-import { performLogout, renewAppToken, requestPortalToken } from '@/api/tokens';
+import { configureClient } from '@/api/clientHooks';
 import { AppRoot } from '@/app/AppRoot';
-import { installDateLocale } from '@/app/dateLocale';
 import { endSessionWhenRefused } from '@/app/sessionEnd';
 import { loadSettings } from '@/app/settings';
 import { configurePdfWorker } from '@/platform/pdf';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { setDimensions, showLoader } from '@/store/actions';
-import { appStore, setSignOutListener } from '@/store/store';
+import { appStore } from '@/store/store';
 
 // 2. Build settings.
 const settings = loadSettings();
@@ -34,8 +33,8 @@ const settings = loadSettings();
 // 3. The PDF renderer's worker (pdf.js itself loads only on the screens that draw a PDF).
 configurePdfWorker(settings.pdfWorkerUrl);
 
-// 4. The "pt-br" date locale, global for the whole run.
-installDateLocale();
+// 4. The "pt-br" date locale, global for the whole run: set by the date library's module as our
+//    files import it (src/app/dateLibrary.ts), the moment anything first loads the library.
 
 // 5. The UI kit: iOS look everywhere, no ripple, no swipe-back; the hardware back button is left
 //    to the app (it closes the side menus).
@@ -50,12 +49,8 @@ appStore.dispatch(
   }),
 );
 
-// The HTTP client and the store know nothing of each other: the client drives the overlay through
-// a callback, renews its tokens through the token module, and signing out runs the logout routine.
+// The HTTP client drives the overlay through the store without importing it (nor being loaded).
 configureClient({ onLoading: (loading) => appStore.dispatch(showLoader(loading)) });
-setTokenRefresher(renewAppToken);
-setPortalTokenRenewer(() => requestPortalToken());
-setSignOutListener(performLogout);
 // A session the server refuses (its refresh token, or the new token) signs out, once.
 endSessionWhenRefused(appStore.dispatch);
 

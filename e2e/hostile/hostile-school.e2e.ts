@@ -88,8 +88,12 @@ for (const [login, paradas] of Object.entries(PASSEIO)) {
         }
         // A picture of each stop under the test output, to look at how the long texts lie.
         await page.screenshot({ path: test.info().outputPath(`${String(++stop).padStart(2, '0')}.png`) });
-        // Every stop shows the server's texts, so the walk is never looking at an empty screen.
-        expect((await findingsOf(page, MARKER)).shownTexts, `hostile texts at ${parada.nome}`).toBeGreaterThan(0);
+        // Every stop shows the server's texts, so the walk is never looking at an empty screen
+        // (some come a moment after the screen: the header's class selector loads with its view).
+        await expect
+          .poll(async () => (await findingsOf(page, MARKER)).shownTexts, { message: `hostile texts at ${parada.nome}` })
+          .toBeGreaterThan(0);
+        await look(parada.nome);
       });
     }
     test.info().annotations.push({

@@ -10,6 +10,7 @@ import { settings } from '@/app/settings';
 import { raiseWindowEvent } from '@/app/windowEvents';
 import { appStorage } from '@/platform/storage';
 
+import { clientHooks as hooks } from './clientHooks';
 import { encodeQueryValue, isUnsendableText, toQueryString, type QueryValue } from './query';
 
 /** The header that keeps a request out of the loading overlay. */
@@ -29,17 +30,8 @@ interface Marks {
 }
 type RequestConfig = InternalAxiosRequestConfig & Marks;
 
-export interface ClientHooks {
-  /** Called with true to show the app-wide loading overlay and false to hide it. */
-  onLoading?: (show: boolean) => void;
-}
-
-let hooks: ClientHooks = {};
-
-/** Hands the client what it needs from the app (start-up does this once). */
-export function configureClient(next: ClientHooks): void {
-  hooks = { ...hooks, ...next };
-}
+// Handed over by start-up through ./clientHooks, which does not load this module.
+export { configureClient, type ClientHooks } from './clientHooks';
 
 // Query options given as `params` go through the one query helper too, so every value is
 // percent-encoded the same way and arrays go out as repeated `key[]` pairs.
@@ -141,7 +133,9 @@ let refreshing = false;
 const refreshQueue: Parked[] = [];
 
 type Refresher = () => Promise<RefreshOutcome>;
-let refresher: Refresher = async () => ({ failed: true });
+// Until tokens.ts has loaded and registered itself, the first refresh loads it: a screen's request
+// may reach this client before anything has imported the token module (it is not in start-up).
+let refresher: Refresher = () => import('./tokens').then((tokens) => tokens.renewAppToken());
 /** Refreshes that have ended, whatever their outcome, since start-up. */
 let refreshesEnded = 0;
 /** The outcome of the last refresh that ended. */
@@ -263,7 +257,7 @@ apiClient.interceptors.response.use(
 );
 
 type PortalRenewer = () => Promise<unknown>;
-let portalRenewer: PortalRenewer = async () => undefined;
+let portalRenewer: PortalRenewer = () => import('./tokens').then((tokens) => tokens.requestPortalToken());
 let portalRenewal: Promise<boolean> | null = null;
 /** Portal renewals that have ended, and whether the last one brought a token. */
 let portalRenewalsEnded = 0;
@@ -343,3 +337,7 @@ export function resetClientState(): void {
   portalRenewalsEnded = 0;
   lastPortalRenewed = false;
 }
+
+// The token module registers its refresh, its portal renewal and the logout routine as it loads:
+// it comes right after this client, whichever screen or watcher brought the client in first.
+void import('./tokens');

@@ -2,6 +2,11 @@ import type { AxiosResponse } from 'axios';
 
 export const FALLBACK_ERROR = 'Ocorreu um erro inesperado.';
 
+// The sign-in's own texts. Here rather than beside the grant (login.ts) so that the login screen
+// can show them without loading the HTTP client.
+export const WRONG_LOGIN_TEXT = 'Usuário ou senha incorreto';
+export const NO_CONNECTION_TEXT = 'Não foi possível conectar. Verifique sua conexão e tente novamente.';
+
 /**
  * What a request function fails with: the reply's status text (made readable by the client), or
  * undefined when no reply came (network failure, time-out). Never the error object itself, which

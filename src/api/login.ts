@@ -2,10 +2,10 @@
 import { settings } from '@/app/settings';
 
 import { apiClient, FORM_HEADERS, formBody, UNSENDABLE } from './client';
+import { NO_CONNECTION_TEXT, WRONG_LOGIN_TEXT } from './errors';
 import type { TokenAnswer } from './tokens';
 
-export const WRONG_LOGIN_TEXT = 'Usuário ou senha incorreto';
-export const NO_CONNECTION_TEXT = 'Não foi possível conectar. Verifique sua conexão e tente novamente.';
+export { NO_CONNECTION_TEXT, WRONG_LOGIN_TEXT };
 
 /** Why a sign-in got no token. */
 export interface LoginFailure {

@@ -1,5 +1,6 @@
 // Token requests, their stored keys, the portal token, and the logout with its sweep of stored
 // keys. Nothing here logs a token or a reply.
+import { provideLogoutRoutine } from '@/app/logoutRoutine';
 import { settings } from '@/app/settings';
 import { raiseWindowEvent, type LogoutDetail } from '@/app/windowEvents';
 import { BROWSER_LOGIN_ENTRY } from '@/platform/secureStorage';
@@ -181,3 +182,6 @@ export function performLogout(): Promise<void> {
     raiseWindowEvent('logout', detail);
   });
 }
+
+// The store runs this at sign-out through app/logoutRoutine, which loads nothing itself.
+provideLogoutRoutine(performLogout);

@@ -3,8 +3,8 @@ import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
+import { isNative } from '@/platform/device';
 import { BackButtonMenuCloser } from '@/shell/BackButtonMenuCloser';
-import { NotificationManager } from '@/shell/NotificationManager';
 import { SessionRestore } from '@/signin/SessionRestore';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/userReducer';
@@ -18,6 +18,14 @@ import { TEST_ROUTES, TestNavigator } from './testRoutes';
 // icons, avatars and lists they draw); each fetches its chunk when it first joins the tree.
 const MenuPrincipal = lazy(() => import('@/shell/MenuPrincipal').then((m) => ({ default: m.MenuPrincipal })));
 const MenuNotificacao = lazy(() => import('@/shell/MenuNotificacao').then((m) => ({ default: m.MenuNotificacao })));
+
+// The notification hub polls and carries out redirects only for a signed-in user, so in a browser
+// it joins the tree (and fetches its chunk, with the HTTP client) at sign-in. On a device it is
+// there from the start: push is set up once, before any sign-in, and a tapped notice may be what
+// opened the app.
+const NotificationManager = lazy(() =>
+  import('@/shell/NotificationManager').then((m) => ({ default: m.NotificationManager })),
+);
 
 // Built once: the outlet compares its route children by their props on every drawing.
 const appRoutes = [
@@ -44,7 +52,11 @@ export function AppRouter() {
     <IonReactRouter>
       <TestNavigator />
       <BackButtonMenuCloser />
-      <NotificationManager />
+      {(signedIn || isNative()) && (
+        <Suspense fallback={null}>
+          <NotificationManager />
+        </Suspense>
+      )}
       <SessionRestore />
       <ErrorBoundary fallback={<Navigate to="/home" replace />}>
         {/* Menus always slide over the content, never beside it. */}

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider, useStore } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
 
 import { setAuth } from '@/store/actions';
 import { createAppStore } from '@/store/store';
@@ -69,5 +69,30 @@ describe('a private route', () => {
     draw(false, { signsInLate: true });
     expect(screen.getByTestId('tela')).toBeInTheDocument();
     expect(screen.getByTestId('where')).toHaveTextContent('/home');
+  });
+
+  it('redirects once: a page still held after its redirect does not pull later navigations back', () => {
+    // The kit keeps a page mounted for a while after it redirected; the sign-in restore then
+    // moves on to the page it restores, which must stay.
+    function Ir() {
+      const navigate = useNavigate();
+      return <button onClick={() => navigate('/senha_master', { replace: true })}>ir</button>;
+    }
+    const store = createAppStore(() => undefined);
+    render(
+      <Provider store={store}>
+        <MemoryRouter
+          initialEntries={['/senha_master']}
+          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+        >
+          <Where />
+          <Ir />
+          <PrivateRoute path="/senha_master" component={Tela} />
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(screen.getByTestId('where')).toHaveTextContent('/login');
+    fireEvent.click(screen.getByText('ir'));
+    expect(screen.getByTestId('where')).toHaveTextContent('/senha_master');
   });
 });

@@ -18,6 +18,8 @@ import {
 
 import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from './fieldGlyphs';
 
+import './featureIcons.css';
+
 /** What `AppIcon` draws: an icon-set glyph in a mode, or a custom class painted by the stylesheet. */
 export interface FeatureIcon {
   mode: 'ios' | 'md';

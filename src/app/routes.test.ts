@@ -1,4 +1,7 @@
-import { LOGIN_ROUTE, PRIVATE_ROUTES, resolveRoute } from './routes';
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+
+import { LOGIN_ROUTE, PRIVATE_ROUTES, resolveRoute, screenFor } from './routes';
 
 describe('resolving a path to its route', () => {
   it.each([
@@ -113,5 +116,15 @@ describe('the route table', () => {
     const all = [LOGIN_ROUTE, ...PRIVATE_ROUTES];
     expect(new Set(all.map((r) => r.screen)).size).toBe(all.length);
     expect(all.every((r) => r.title.trim() !== '')).toBe(true);
+  });
+});
+
+describe('the screen of a route not built yet', () => {
+  it('is a plain page with the route title and "Em construção"', () => {
+    const found = resolveRoute('/diario_professor');
+    expect(found?.entry.component).toBeUndefined();
+    render(createElement(screenFor(found!.entry)));
+    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('Diário de Classe');
+    expect(screen.getByText('Em construção')).toBeInTheDocument();
   });
 });

@@ -1,127 +1,121 @@
 // The route table: every path of the app, its Portuguese title and the screen that draws it.
-// Screens are found by file name (`src/<folder>/<ScreenName>.tsx`, named export `<ScreenName>`) and
-// loaded only when their route is first shown, so the first page pulls in no other screen's code.
-// A screen whose file does not exist yet is drawn as a plain page with its title.
+// Each screen is named here with its own import, loaded only when its route is first shown, so
+// the first page pulls in no other screen's code; a screen that moves or loses its export fails
+// the type check here. A route whose screen is not built yet has no import and draws a plain page
+// with its title.
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router-dom';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
-export type ScreenFolder = 'signin' | 'shell' | 'messaging' | 'academic' | 'appointments' | 'services';
+type Screen = LazyExoticComponent<ComponentType>;
+
+const Login = lazy(() => import('@/signin/Login').then((m) => ({ default: m.Login })));
+const SenhaMaster = lazy(() => import('@/signin/SenhaMaster').then((m) => ({ default: m.SenhaMaster })));
+const Start = lazy(() => import('@/shell/Start').then((m) => ({ default: m.Start })));
+const TelaAviso = lazy(() => import('@/shell/TelaAviso').then((m) => ({ default: m.TelaAviso })));
+const Home = lazy(() => import('@/shell/Home').then((m) => ({ default: m.Home })));
+const Configuracoes = lazy(() => import('@/shell/Configuracoes').then((m) => ({ default: m.Configuracoes })));
+const Sobre = lazy(() => import('@/shell/Sobre').then((m) => ({ default: m.Sobre })));
+const AlterarSenha = lazy(() => import('@/shell/AlterarSenha').then((m) => ({ default: m.AlterarSenha })));
 
 export interface RouteEntry {
   path: string;
   title: string;
-  /** File and named export of the screen, e.g. `DiarioProfessor`. */
+  /** The screen's name (its file and named export), e.g. `DiarioProfessor`. */
   screen: string;
-  folder: ScreenFolder;
+  /** The screen, loaded on its first drawing; absent while the screen is not built. */
+  component?: Screen;
   /** Matches only this exact shape; otherwise the path and every path below it match. */
   exact?: boolean;
 }
 
-const s = (path: string, title: string, screen: string, exact?: boolean): RouteEntry => ({
+const r = (path: string, title: string, screen: string, component?: Screen): RouteEntry => ({
   path,
   title,
   screen,
-  folder: 'signin',
-  ...(exact ? { exact } : {}),
+  ...(component ? { component } : {}),
 });
-const sh = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'shell' });
-const m = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'messaging' });
-const a = (path: string, title: string, screen: string, exact?: boolean): RouteEntry => ({
-  path,
-  title,
-  screen,
-  folder: 'academic',
-  ...(exact ? { exact } : {}),
-});
-const p = (path: string, title: string, screen: string): RouteEntry => ({
-  path,
-  title,
-  screen,
-  folder: 'appointments',
-});
-const f = (path: string, title: string, screen: string): RouteEntry => ({ path, title, screen, folder: 'services' });
 
-export const LOGIN_ROUTE: RouteEntry = s('/login', 'Entrar', 'Login', true);
+export const LOGIN_ROUTE: RouteEntry = { ...r('/login', 'Entrar', 'Login', Login), exact: true };
 
 /** "/" only redirects. */
 export const ROOT_REDIRECT = { from: '/', to: LOGIN_ROUTE.path } as const;
 
 /** Every route that needs a signed-in user. */
 export const PRIVATE_ROUTES: readonly RouteEntry[] = [
-  s('/senha_master', 'Senha master', 'SenhaMaster'),
-  sh('/start', 'Início', 'Start'),
-  sh('/tela_aviso', 'Aviso', 'TelaAviso'),
-  sh('/home', 'Início', 'Home'),
-  sh('/configuracoes', 'Configurações', 'Configuracoes'),
-  sh('/sobre', 'Sobre', 'Sobre'),
-  sh('/alterar_senha', 'Alterar senha', 'AlterarSenha'),
-  m('/chat', 'Mensagens', 'Chat'),
-  m('/enviar', 'Enviar mensagem', 'EnviarMensagem'),
-  m('/enviar_brisant', 'Enviar mensagem', 'EnviarMensagemBrisant'),
-  m('/confirmar_brisant', 'Confirmar mensagem', 'ConfirmarMensagemBrisant'),
-  m('/chat_brisant', 'Mensagens', 'ChatBrisant'),
-  m('/chatSetor', 'Mensagens do setor', 'ChatSetor'),
-  m('/chatSetorArquivado', 'Conversa arquivada', 'ChatSetorArquivado'),
-  m('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor'),
-  m('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento'),
-  m('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno'),
-  m('/documento_turma', 'Arquivos da turma', 'DocumentoTurma'),
-  m('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento'),
-  m('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens'),
-  m('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens'),
-  m('/noticias', 'Feed de notícias', 'Noticias'),
-  m('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao'),
-  m('/informativos', 'Informativos', 'Informativos'),
-  m('/contatos', 'Canais de Contato', 'Contatos'),
-  a('/diario_professor', 'Diário de Classe', 'DiarioProfessor'),
-  a('/presenca', 'Frequência', 'Presenca'),
-  a('/registro_aluno', 'Registro Diário', 'RegistroAluno'),
-  a('/registro_professor', 'Registro Diário', 'RegistroProfessor'),
-  a('/checklist', 'Checklist', 'Checklist'),
-  a('/programa_professor', 'Programa de Aula', 'ProgramaProfessor'),
-  a('/programa_aluno', 'Programa de Aula', 'ProgramaAluno'),
-  a('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico'),
-  a('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico'),
-  a('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia'),
-  a('/ocorrencia_aluno/:id', 'Ocorrência', 'OcorrenciaAluno', true),
-  a('/ocorrencia_notificacao', 'Ocorrência', 'OcorrenciaNotificacao'),
-  a('/avaliacoes', 'Avaliações', 'Avaliacoes'),
-  a('/avaliacoes_coordenador', 'Avaliações', 'AvaliacoesCoordenador'),
-  a('/lista_avaliacoes_coordenador', 'Avaliações', 'ListaAvaliacoesCoordenador'),
-  a('/calendario_academico', 'Calendário acadêmico', 'CalendarioAcademico'),
-  a('/horarios', 'Meus horários', 'Horarios'),
-  a('/conduta', 'Código de Conduta e Convivência', 'Conduta'),
-  p('/agendamentos_coordenador', 'Meus agendamentos', 'AgendamentosCoordenador'),
-  p('/agendamentos_professor', 'Meus agendamentos', 'AgendamentosProfessor'),
-  p('/agendamentos_aluno', 'Meus agendamentos', 'AgendamentosAluno'),
-  p('/agendamento_detalhes', 'Detalhes do agendamento', 'AgendamentoDetalhes'),
-  p('/novo_agendamento', 'Novo agendamento', 'NovoAgendamento'),
-  f('/ola_cheguei', 'Rev, edazezi!', 'OlaCheguei'),
-  f('/seleciona_portao', 'Selecione o portão', 'SelecionaPortao'),
-  f('/realiza_trajeto', 'Trajeto', 'RealizaTrajeto'),
-  f('/acompanha_Trajeto', 'Acompanhar trajeto', 'AcompanhaTrajeto'),
-  f('/ola_cheguei/historico', 'Histórico', 'OlaChegueiHistorico'),
-  f('/resp_Acompanha_Trajeto', 'Acompanhar trajeto', 'RespAcompanhaTrajeto'),
-  f('/saida_antecipada', 'Saída Antecipada', 'SaidaAntecipada'),
-  f('/cadastrar_saida_antecipada', 'Cadastrar saída antecipada', 'CadastrarSaidaAntecipada'),
-  f('/atualizar_saida_antecipada', 'Atualizar saída antecipada', 'AtualizarSaidaAntecipada'),
-  f('/fale_conosco', 'Fale Conosco', 'FaleConosco'),
-  f('/autoatendimento', 'Autoatendimento', 'Autoatendimento'),
-  f('/financeiro_lumbra', 'Financeiro', 'FinanceiroLumbra'),
-  f('/notif_saida', 'Notificação de saída', 'NotifSaida'),
-  f('/calendario', 'Calendário', 'Calendario'),
-  f('/painel_controle', 'Painel de Controle', 'PainelControle'),
-  f('/ondrel', 'Ondrel', 'OndrelQuestionarios'),
-  f('/ondrel_convite', 'Ondrel', 'OndrelConvite'),
-  f('/rematricula_basica', 'Rematrículas', 'RematriculaBasica'),
-  f('/parcelas', 'Financeiro', 'Parcelas'),
-  f('/financeiro', 'Financeiro', 'Financeiro'),
-  f('/carteirinha_virtual', 'Carteirinha Virtual', 'CarteirinhaVirtual'),
-  f('/acessos', 'Acessos', 'Acessos'),
-  f('/cardapio', 'Cardápio', 'Cardapio'),
+  r('/senha_master', 'Senha master', 'SenhaMaster', SenhaMaster),
+  r('/start', 'Início', 'Start', Start),
+  r('/tela_aviso', 'Aviso', 'TelaAviso', TelaAviso),
+  r('/home', 'Início', 'Home', Home),
+  r('/configuracoes', 'Configurações', 'Configuracoes', Configuracoes),
+  r('/sobre', 'Sobre', 'Sobre', Sobre),
+  r('/alterar_senha', 'Alterar senha', 'AlterarSenha', AlterarSenha),
+  r('/chat', 'Mensagens', 'Chat'),
+  r('/enviar', 'Enviar mensagem', 'EnviarMensagem'),
+  r('/enviar_brisant', 'Enviar mensagem', 'EnviarMensagemBrisant'),
+  r('/confirmar_brisant', 'Confirmar mensagem', 'ConfirmarMensagemBrisant'),
+  r('/chat_brisant', 'Mensagens', 'ChatBrisant'),
+  r('/chatSetor', 'Mensagens do setor', 'ChatSetor'),
+  r('/chatSetorArquivado', 'Conversa arquivada', 'ChatSetorArquivado'),
+  r('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor'),
+  r('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento'),
+  r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno'),
+  r('/documento_turma', 'Arquivos da turma', 'DocumentoTurma'),
+  r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento'),
+  r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens'),
+  r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens'),
+  r('/noticias', 'Feed de notícias', 'Noticias'),
+  r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao'),
+  r('/informativos', 'Informativos', 'Informativos'),
+  r('/contatos', 'Canais de Contato', 'Contatos'),
+  r('/diario_professor', 'Diário de Classe', 'DiarioProfessor'),
+  r('/presenca', 'Frequência', 'Presenca'),
+  r('/registro_aluno', 'Registro Diário', 'RegistroAluno'),
+  r('/registro_professor', 'Registro Diário', 'RegistroProfessor'),
+  r('/checklist', 'Checklist', 'Checklist'),
+  r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor'),
+  r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno'),
+  r('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico'),
+  r('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico'),
+  r('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia'),
+  { ...r('/ocorrencia_aluno/:id', 'Ocorrência', 'OcorrenciaAluno'), exact: true },
+  r('/ocorrencia_notificacao', 'Ocorrência', 'OcorrenciaNotificacao'),
+  r('/avaliacoes', 'Avaliações', 'Avaliacoes'),
+  r('/avaliacoes_coordenador', 'Avaliações', 'AvaliacoesCoordenador'),
+  r('/lista_avaliacoes_coordenador', 'Avaliações', 'ListaAvaliacoesCoordenador'),
+  r('/calendario_academico', 'Calendário acadêmico', 'CalendarioAcademico'),
+  r('/horarios', 'Meus horários', 'Horarios'),
+  r('/conduta', 'Código de Conduta e Convivência', 'Conduta'),
+  r('/agendamentos_coordenador', 'Meus agendamentos', 'AgendamentosCoordenador'),
+  r('/agendamentos_professor', 'Meus agendamentos', 'AgendamentosProfessor'),
+  r('/agendamentos_aluno', 'Meus agendamentos', 'AgendamentosAluno'),
+  r('/agendamento_detalhes', 'Detalhes do agendamento', 'AgendamentoDetalhes'),
+  r('/novo_agendamento', 'Novo agendamento', 'NovoAgendamento'),
+  r('/ola_cheguei', 'Rev, edazezi!', 'OlaCheguei'),
+  r('/seleciona_portao', 'Selecione o portão', 'SelecionaPortao'),
+  r('/realiza_trajeto', 'Trajeto', 'RealizaTrajeto'),
+  r('/acompanha_Trajeto', 'Acompanhar trajeto', 'AcompanhaTrajeto'),
+  r('/ola_cheguei/historico', 'Histórico', 'OlaChegueiHistorico'),
+  r('/resp_Acompanha_Trajeto', 'Acompanhar trajeto', 'RespAcompanhaTrajeto'),
+  r('/saida_antecipada', 'Saída Antecipada', 'SaidaAntecipada'),
+  r('/cadastrar_saida_antecipada', 'Cadastrar saída antecipada', 'CadastrarSaidaAntecipada'),
+  r('/atualizar_saida_antecipada', 'Atualizar saída antecipada', 'AtualizarSaidaAntecipada'),
+  r('/fale_conosco', 'Fale Conosco', 'FaleConosco'),
+  r('/autoatendimento', 'Autoatendimento', 'Autoatendimento'),
+  r('/financeiro_lumbra', 'Financeiro', 'FinanceiroLumbra'),
+  r('/notif_saida', 'Notificação de saída', 'NotifSaida'),
+  r('/calendario', 'Calendário', 'Calendario'),
+  r('/painel_controle', 'Painel de Controle', 'PainelControle'),
+  r('/ondrel', 'Ondrel', 'OndrelQuestionarios'),
+  r('/ondrel_convite', 'Ondrel', 'OndrelConvite'),
+  r('/rematricula_basica', 'Rematrículas', 'RematriculaBasica'),
+  r('/parcelas', 'Financeiro', 'Parcelas'),
+  r('/financeiro', 'Financeiro', 'Financeiro'),
+  r('/carteirinha_virtual', 'Carteirinha Virtual', 'CarteirinhaVirtual'),
+  r('/acessos', 'Acessos', 'Acessos'),
+  r('/cardapio', 'Cardápio', 'Cardapio'),
 ];
 
 /**
@@ -169,16 +163,6 @@ export function resolveRoute(pathname: string): ResolvedRoute | null {
 
 // ---- screens -------------------------------------------------------------------------------
 
-type ScreenModule = Record<string, unknown>;
-
-// The root's watchers live beside the screens but are drawn by the root itself, never by a route.
-const screenFiles = import.meta.glob<ScreenModule>([
-  '/src/{signin,shell,messaging,academic,appointments,services}/*.tsx',
-  '!**/*.test.tsx',
-  '!/src/signin/SessionRestore.tsx',
-  '!/src/shell/{FeatureLoader,ViewedContextLoader,AccessLogger,NotificationManager,BackButtonMenuCloser,MenuPrincipal,MenuNotificacao}.tsx',
-]);
-
 function ScreenLoading() {
   return (
     <div className="screen-loading" data-testid="screen-loading">
@@ -187,43 +171,24 @@ function ScreenLoading() {
   );
 }
 
-function placeholderFor(entry: RouteEntry): ComponentType {
-  function Placeholder() {
-    return <PlaceholderPage title={entry.title} />;
-  }
-  Placeholder.displayName = `Placeholder(${entry.screen})`;
-  return Placeholder;
-}
-
-const screens = new Map<string, ComponentType>();
+const screens = new Map<RouteEntry, ComponentType>();
 
 /** The component drawn for an entry: its screen, loaded on first draw, or the placeholder page. */
 export function screenFor(entry: RouteEntry): ComponentType {
-  const key = `${entry.folder}/${entry.screen}`;
-  const known = screens.get(key);
+  const known = screens.get(entry);
   if (known) return known;
-  const load = screenFiles[`/src/${entry.folder}/${entry.screen}.tsx`];
+  const Lazy = entry.component;
   let screen: ComponentType;
-  if (load) {
-    const Lazy = lazy(async () => {
-      const module = await load();
-      const named = module[entry.screen];
-      if (typeof named === 'function' || (typeof named === 'object' && named !== null)) {
-        return { default: named as ComponentType };
-      }
-      console.error('Tela sem a exportação esperada; mostrando a página provisória.');
-      return { default: placeholderFor(entry) };
-    });
-    const Screen = () => (
+  if (Lazy) {
+    screen = () => (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy />
       </Suspense>
     );
-    Screen.displayName = `Screen(${entry.screen})`;
-    screen = Screen;
   } else {
-    screen = placeholderFor(entry);
+    screen = () => <PlaceholderPage title={entry.title} />;
   }
-  screens.set(key, screen);
+  screen.displayName = `${Lazy ? 'Screen' : 'Placeholder'}(${entry.screen})`;
+  screens.set(entry, screen);
   return screen;
 }

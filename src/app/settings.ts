@@ -63,6 +63,37 @@ export function readSettings(env: Env): Settings {
   };
 }
 
+/**
+ * The build variables the app reads, each named on its own: the bundler writes into the bundle
+ * only the variables named this way, where the whole `import.meta.env` object would carry every
+ * QUELBA_* variable of the build environment, read or not (the demo credentials of a test build, a
+ * deployment's secret meant for another tool).
+ */
+function buildEnv(): Env {
+  return {
+    QUELBA_API_BASE_URL: import.meta.env.QUELBA_API_BASE_URL,
+    QUELBA_PORTAL_BASE_URL: import.meta.env.QUELBA_PORTAL_BASE_URL,
+    QUELBA_PORTAL_CLIENT_ID: import.meta.env.QUELBA_PORTAL_CLIENT_ID,
+    QUELBA_PORTAL_CLIENT_SECRET: import.meta.env.QUELBA_PORTAL_CLIENT_SECRET,
+    QUELBA_APP_CLIENT_ID: import.meta.env.QUELBA_APP_CLIENT_ID,
+    QUELBA_OLA_CHEGUEI_SOCKET_URL: import.meta.env.QUELBA_OLA_CHEGUEI_SOCKET_URL,
+    QUELBA_OLA_CHEGUEI_SOCKET_DEFAULT_URL: import.meta.env.QUELBA_OLA_CHEGUEI_SOCKET_DEFAULT_URL,
+    QUELBA_PUSH_FALLBACK_APP_KEY: import.meta.env.QUELBA_PUSH_FALLBACK_APP_KEY,
+    QUELBA_QR_CODE_PASSPHRASE: import.meta.env.QUELBA_QR_CODE_PASSPHRASE,
+    QUELBA_PDF_WORKER_URL: import.meta.env.QUELBA_PDF_WORKER_URL,
+    QUELBA_FALE_CONOSCO_FALLBACK_URL: import.meta.env.QUELBA_FALE_CONOSCO_FALLBACK_URL,
+    QUELBA_AUTOATENDIMENTO_FALLBACK_URL: import.meta.env.QUELBA_AUTOATENDIMENTO_FALLBACK_URL,
+    QUELBA_FINANCEIRO_LUMBRA_FALLBACK_URL: import.meta.env.QUELBA_FINANCEIRO_LUMBRA_FALLBACK_URL,
+    QUELBA_CALENDARIO_FALLBACK_URL: import.meta.env.QUELBA_CALENDARIO_FALLBACK_URL,
+    QUELBA_PORTAL_WEB_URL: import.meta.env.QUELBA_PORTAL_WEB_URL,
+    QUELBA_ONDREL_SITE_HOST: import.meta.env.QUELBA_ONDREL_SITE_HOST,
+    QUELBA_CONDUTA_DOCUMENTO_URL: import.meta.env.QUELBA_CONDUTA_DOCUMENTO_URL,
+    QUELBA_INITIALS_AVATAR_SERVICE_URL: import.meta.env.QUELBA_INITIALS_AVATAR_SERVICE_URL,
+    QUELBA_MAKER_WEB_URL: import.meta.env.QUELBA_MAKER_WEB_URL,
+    QUELBA_MAKER_RIGHTS_NOTICE: import.meta.env.QUELBA_MAKER_RIGHTS_NOTICE,
+  };
+}
+
 /** The addresses a browser test may set: each test worker runs its own demo server on free ports. */
 const TEST_ADDRESS_KEYS = ['QUELBA_API_BASE_URL', 'QUELBA_PORTAL_BASE_URL', 'QUELBA_OLA_CHEGUEI_SOCKET_URL'] as const;
 
@@ -94,7 +125,7 @@ let current: Settings | null = null;
 
 /** The build settings; read once, on first use (start-up step 2). */
 export function loadSettings(): Settings {
-  current ??= readSettings({ ...(import.meta.env as unknown as Env), ...testAddresses() });
+  current ??= readSettings({ ...buildEnv(), ...testAddresses() });
   return current;
 }
 

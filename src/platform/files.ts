@@ -1,6 +1,6 @@
 // Files written into the device's Documents folder and opened with the system's open-with
 // dialog. A browser build has no such folder: the same file is downloaded under the same name.
-import { registerPlugin } from '@capacitor/core';
+import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { documentFileName, safeFileName } from '@/widgets/fileNames';
@@ -9,12 +9,6 @@ import { isNative } from './device';
 
 export const SAVED_TEXT = 'Arquivo salvo com sucesso!';
 export const OPENED_TEXT = 'Sucesso!';
-
-/** The native open-with dialog (the device build ships a plugin under this name). */
-interface FileOpenerPlugin {
-  open(options: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
-}
-const FileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
 
 /** Strips a data-URL prefix a caller may have left on Base64 content. */
 function bareBase64(content: string): string {
@@ -77,6 +71,7 @@ export async function saveFileToDocuments(name: string, base64: string): Promise
 export async function openPdfWithDialog(name: string): Promise<string> {
   if (!isNative()) return OPENED_TEXT;
   const { uri } = await Filesystem.getUri({ path: documentFileName(name), directory: Directory.Documents });
+  // Not the default app: the system's chooser ("open with") is always shown.
   await FileOpener.open({ filePath: uri, contentType: 'application/pdf', openWithDefault: false });
   return OPENED_TEXT;
 }

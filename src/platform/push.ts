@@ -1,9 +1,8 @@
 // Push notices on a device: permission, registration with the platform's push service, the
 // notice events, and clearing the system tray. A browser build has no push set-up: every
 // function here does nothing there. On iOS the push service hands an APNs token; the token the
-// app API needs comes from the Firebase Cloud Messaging token provider, reached through the
-// app's own native plugin "FCM".
-import { registerPlugin } from '@capacitor/core';
+// app API needs comes from the Firebase Cloud Messaging token provider (the FCM plugin).
+import { FCM } from '@capacitor-community/fcm';
 import {
   PushNotifications,
   type ActionPerformed,
@@ -15,12 +14,6 @@ import {
 import { getPlatform } from './device';
 
 export type { ActionPerformed, PushNotificationSchema, RegistrationError, Token };
-
-interface FcmTokenPlugin {
-  getToken(): Promise<{ token: string }>;
-}
-
-const FCM = registerPlugin<FcmTokenPlugin>('FCM');
 
 /** True where the app sets up push: Android and iOS, never the browser build. */
 export function pushSupported(): boolean {
@@ -79,9 +72,10 @@ export async function clearDeliveredNotices(): Promise<void> {
   await PushNotifications.removeAllDeliveredNotifications().catch(() => undefined);
 }
 
-/** iOS: the Firebase Cloud Messaging token. Fails when the provider cannot give one. */
+/** iOS: the Firebase Cloud Messaging token. Fails when the provider gives none. */
 export async function fcmToken(): Promise<string> {
   const { token } = await FCM.getToken();
+  if (typeof token !== 'string' || token === '') throw new Error('no FCM token');
   return token;
 }
 

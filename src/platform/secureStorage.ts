@@ -1,9 +1,11 @@
 // The remembered login ("Lembrar login"). It holds a password, so it never goes to the plain
 // key-value store or to local storage. On a device it lives in the Keychain (iOS) or the
-// Keystore-backed store (Android) through the app's own native plugin; in a browser it goes to
-// the browser's credential store (Credential Management API) where there is one, and otherwise
-// only the login name is remembered.
-import { registerPlugin } from '@capacitor/core';
+// Keystore-backed store (Android) through the secure-storage plugin (the same protected storage
+// that keeps the session's tokens on a device, see `storage.ts`); in a browser it goes to the
+// browser's credential store (Credential Management API) where there is one, and otherwise only
+// the login name is remembered. The plugin's own browser form writes to local storage in the
+// clear, so a browser build never uses it.
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { isNative } from './device';
 
@@ -12,17 +14,7 @@ export interface LoginLembrado {
   senha?: string;
 }
 
-/**
- * The native side: one record {email (the login), password} under a name, kept across restarts
- * and logouts.
- */
-interface SecureCredentialsPlugin {
-  set(options: { name: string; email: string; password: string }): Promise<void>;
-  get(options: { name: string }): Promise<{ email: string | null; password: string | null }>;
-  remove(options: { name: string }): Promise<void>;
-}
-
-const SecureCredentials = registerPlugin<SecureCredentialsPlugin>('SecureCredentials');
+/** The record of the remembered login in protected storage: {login, senha}, as JSON text. */
 const RECORD_NAME = 'login';
 
 /**
@@ -92,17 +84,28 @@ const browserForm = {
   },
 };
 
+function readRecord(text: string | null): LoginLembrado | null {
+  if (!text) return null;
+  try {
+    const record = JSON.parse(text) as Partial<LoginLembrado> | null;
+    if (typeof record?.login !== 'string' || record.login === '') return null;
+    return typeof record.senha === 'string' && record.senha !== ''
+      ? { login: record.login, senha: record.senha }
+      : { login: record.login };
+  } catch {
+    return null;
+  }
+}
+
 const deviceForm = {
   async save({ login, senha }: { login: string; senha: string }): Promise<void> {
-    await SecureCredentials.set({ name: RECORD_NAME, email: login, password: senha });
+    await SecureStorage.setItem(RECORD_NAME, JSON.stringify({ login, senha }));
   },
   async load(): Promise<LoginLembrado | null> {
-    const { email, password } = await SecureCredentials.get({ name: RECORD_NAME });
-    if (!email) return null;
-    return password ? { login: email, senha: password } : { login: email };
+    return readRecord(await SecureStorage.getItem(RECORD_NAME));
   },
   async clear(): Promise<void> {
-    await SecureCredentials.remove({ name: RECORD_NAME });
+    await SecureStorage.removeItem(RECORD_NAME);
   },
 };
 

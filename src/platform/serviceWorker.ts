@@ -1,7 +1,8 @@
-// The web build's offline shell: a service worker (generated at build time) that precaches every
-// file of the build and answers page navigations with the cached index page, so an installed web
-// app opens without a network. It caches no API answer. Device builds serve their files locally
-// and never register it.
+// The web build's offline shell: a service worker (generated at build time) that precaches the
+// shell (what "/login" and "/home" load, the index page and the icon; see vite.config.ts), caches
+// every other file of the build when first used, and answers page navigations with the cached
+// index page, so an installed web app opens without a network, and so does a screen visited once.
+// It caches no API answer. Device builds serve their files locally and never register it.
 import { isNative } from './device';
 
 export interface ServiceWorkerConditions {

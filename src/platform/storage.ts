@@ -1,5 +1,9 @@
-// The device key-value store. On a device it is the native preferences store; a browser build
-// keeps the same keys in local storage (under the plugin's own prefix).
+// The device key-value store. On a device it is the native preferences store, except for the keys
+// that hold the session's credentials, which live in the device's protected storage (Keychain,
+// Keystore) through the secure-storage plugin; a browser build keeps every key in local storage
+// (under the preferences plugin's own prefix), as it always has.
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 import type { RecordKey, StorageKey, StoredRecords } from './storageKeys';
@@ -7,29 +11,72 @@ import type { RecordKey, StorageKey, StoredRecords } from './storageKeys';
 /** The prefix under which a browser build keeps the store's keys in local storage. */
 export const BROWSER_KEY_PREFIX = 'CapacitorStorage.';
 
+/** The app and portal tokens: bearer credentials, kept in protected storage on a device. */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
+  'access_token',
+  'refresh_token',
+  'token_expiration',
+  'access_token_portal',
+  'refresh_token_portal',
+  'token_expiration_portal',
+]);
+
+const inProtectedStorage = (key: string) => PROTECTED_KEYS.has(key) && Capacitor.isNativePlatform();
+
+async function plainValue(key: string): Promise<string | null> {
+  const { value } = await Preferences.get({ key });
+  return value ?? null;
+}
+
+async function protectedValue(key: string): Promise<string | null> {
+  const value = await SecureStorage.getItem(key);
+  if (value !== null) return value;
+  // A build before the protected storage kept the tokens in the plain store: move them over, so a
+  // signed-in user stays signed in and no token is left there in the clear.
+  const left = await plainValue(key);
+  if (left === null) return null;
+  await SecureStorage.setItem(key, left);
+  await Preferences.remove({ key });
+  return left;
+}
+
+async function valueOf(key: string): Promise<string | null> {
+  return inProtectedStorage(key) ? protectedValue(key) : plainValue(key);
+}
+
 export const appStorage = {
   /** Stores a text under a key; completes once stored. */
   async set({ key, value }: { key: StorageKey; value: string }): Promise<void> {
-    await Preferences.set({ key, value });
+    if (inProtectedStorage(key)) {
+      await SecureStorage.setItem(key, value);
+      await Preferences.remove({ key });
+    } else {
+      await Preferences.set({ key, value });
+    }
   },
   /** Completes with `{ value }`, null when the key is absent. */
   async get({ key }: { key: StorageKey }): Promise<{ value: string | null }> {
-    const { value } = await Preferences.get({ key });
-    return { value: value ?? null };
+    return { value: await valueOf(key) };
   },
   /** Completes with the key's value directly, null when absent. */
   async getValue(key: StorageKey): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
-    return value ?? null;
+    return valueOf(key);
   },
   /** Removes a key (any key: the logout sweep also removes what older builds left); completes once removed. */
   async remove({ key }: { key: StorageKey | (string & {}) }): Promise<void> {
+    if (inProtectedStorage(key)) await SecureStorage.removeItem(key);
     await Preferences.remove({ key });
   },
-  /** Completes with every stored key. */
+  /**
+   * Completes with every stored key: on a device the credential keys held in protected storage
+   * too (but never the remembered login's record, which lives there under its own name and
+   * outlives a logout).
+   */
   async keys(): Promise<{ keys: string[] }> {
     const { keys } = await Preferences.keys();
-    return { keys };
+    if (!Capacitor.isNativePlatform()) return { keys };
+    const held = (await SecureStorage.keys()).filter((key) => PROTECTED_KEYS.has(key));
+    return { keys: [...new Set([...keys, ...held])] };
   },
 };
 

@@ -1,12 +1,18 @@
 import { IonRow } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 
 import { ChatBar, type HistoryLike } from '@/messaging/ChatBar';
 import { useAppSelector } from '@/store/hooks';
 import { VIEW } from '@/store/view';
 import { selectView } from '@/store/viewReducer';
 
-import { ClassCourseSelector } from './ClassCourseSelector';
 import { StudentSwitcherBar } from './StudentSwitcherBar';
+
+// The class and course selector (the kit's select and search field, the course paging) is drawn
+// only in the teacher's and the coordinator's views: families never load it.
+const ClassCourseSelector = lazy(() =>
+  import('./ClassCourseSelector').then((m) => ({ default: m.ClassCourseSelector })),
+);
 
 export interface ContextHeaderBarProps {
   history?: HistoryLike;
@@ -20,12 +26,16 @@ export function ContextHeaderBar({ history, hideChat = false }: ContextHeaderBar
     <ChatBar history={history} hideChat={hideChat}>
       {view === VIEW.professor && (
         <IonRow className="genericFilter">
-          <ClassCourseSelector title="Selecione uma turma" />
+          <Suspense fallback={null}>
+            <ClassCourseSelector title="Selecione uma turma" />
+          </Suspense>
         </IonRow>
       )}
       {view === VIEW.coordenador && (
         <IonRow className="genericFilter">
-          <ClassCourseSelector title="Selecione uma turma/disciplina" />
+          <Suspense fallback={null}>
+            <ClassCourseSelector title="Selecione uma turma/disciplina" />
+          </Suspense>
         </IonRow>
       )}
       {view === VIEW.aluno && <StudentSwitcherBar hideChat={hideChat} />}

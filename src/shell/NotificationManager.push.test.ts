@@ -1,3 +1,4 @@
+import type { FCMPlugin } from '@capacitor-community/fcm';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -20,6 +21,12 @@ vi.mock('@/platform/device', () => ({
   isNative: () => device.platform !== 'web',
   onAppActive: () => () => undefined,
 }));
+
+const fcm = vi.hoisted(() => ({ answer: null as Promise<{ token: string }> | null }));
+vi.mock('@capacitor-community/fcm', () => {
+  const FCM: Pick<FCMPlugin, 'getToken'> = { getToken: () => fcm.answer ?? Promise.reject(new Error('no token')) };
+  return { FCM };
+});
 
 vi.mock('@capacitor/push-notifications', () => ({
   PushNotifications: {
@@ -79,6 +86,26 @@ describe('push set-up', () => {
         body: { deviceId: 'secret-token-ABC123', plataforma: 1 },
       }),
     );
+  });
+
+  it('on iOS stores the token of the FCM provider, not the APNs token of the registration', async () => {
+    device.platform = 'ios';
+    fcm.answer = Promise.resolve({ token: 'fcm-token-XYZ789' });
+    stop = setupPush(() => undefined);
+    await vi.waitFor(() => expect(push.register).toHaveBeenCalled());
+    push.listeners.registration({ value: 'apns-token-000111' });
+    await vi.waitFor(async () => expect(await appStorage.getValue('notification_token')).toBe('fcm-token-XYZ789'));
+    expect(console.log).toHaveBeenCalledWith('FCM token: XYZ789');
+  });
+
+  it('on iOS stores nothing when the FCM provider gives no token', async () => {
+    device.platform = 'ios';
+    fcm.answer = Promise.resolve({ token: '' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    stop = setupPush(() => undefined);
+    push.listeners.registration({ value: 'apns-token-000111' });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('FCM error: the token provider gave no token'));
+    expect(await appStorage.getValue('notification_token')).toBeNull();
   });
 
   it('logging out on Android unregisters with the tokens read before the sweep', async () => {

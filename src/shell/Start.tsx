@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { obterCursosCoordenador } from '@/api/perfil';
@@ -10,6 +11,7 @@ import { appStorage, readJson, writeJson } from '@/platform/storage';
 import { setAlunoVisualizado, setCursosHabilitados, setTurmaVisualizada, setUser, setView } from '@/store/actions';
 import { selectDependentes } from '@/store/alunoReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import { selectNome, selectPapelPrincipal, selectTurmas } from '@/store/userReducer';
 import { VIEW, type View, type ViewIndex } from '@/store/view';
 import { initialViewState, selectAlunoVisualizado, selectModulos, selectView } from '@/store/viewReducer';
@@ -80,10 +82,14 @@ export function Start() {
     if (nova) setEscolha(nova);
   }
 
-  // Each entry, unless the login asked to keep the selection: the choice is asked again.
+  // Each entry, unless the login asked to keep the selection: the choice is asked again. A choice
+  // made while the stored flag is read is newer than the entry, and stays.
+  const store = useStore<RootState>();
   usePageEntry(() => {
+    const naEntrada = store.getState().viewReducer;
     appStorage.getValue('keepSelection').then(
       (keep) => {
+        if (store.getState().viewReducer !== naEntrada) return;
         const limpeza = limpezaAoEntrar(keep, dependentes.length, modulos.length, turmas.length);
         if (limpeza === 'aluno') dispatch(setAlunoVisualizado(alunoVazio()));
         if (limpeza === 'view') dispatch(setView(undefined));

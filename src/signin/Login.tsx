@@ -1,11 +1,10 @@
 import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
-import { lockClosedOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
-import { NO_CONNECTION_TEXT, requestAppToken, type LoginFailure } from '@/api/login';
-import { getPerfil } from '@/api/perfil';
-import { clearStoredSession, requestPortalToken, saveAppTokens, waitForLogoutSweep } from '@/api/tokens';
+import { NO_CONNECTION_TEXT } from '@/api/errors';
+import type { LoginFailure } from '@/api/login';
 import { markForTests } from '@/app/e2eFlags';
 import { LOGIN_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { raiseWindowEvent } from '@/app/windowEvents';
@@ -13,13 +12,22 @@ import { reloadApp } from '@/platform/device';
 import { rememberedLogin } from '@/platform/secureStorage';
 import { appStorage } from '@/platform/storage';
 import { useAppDispatch } from '@/store/hooks';
-import { AppIcon, appIcons } from '@/widgets/AppIcon';
+import { AppIcon } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
 import { joinClasses } from '@/widgets/classNames';
 
 import { IconField } from './IconField';
-import { loadProfileAndContinue } from './loginFlow';
 import { RecuperacaoSenha } from './RecuperacaoSenha';
+// Loaded on first use, so the form shows before the HTTP client does.
+import {
+  clearStoredSession,
+  getPerfil,
+  loadProfileAndContinue,
+  requestAppToken,
+  requestPortalToken,
+  saveAppTokens,
+  waitForLogoutSweep,
+} from './signInRequests';
 
 import './Login.css';
 
@@ -213,7 +221,7 @@ export function Login() {
                 onClick={() => setMostrarSenha((shown) => !shown)}
                 data-testid="login-mostrar-senha"
               >
-                <AppIcon mode="ios" icon={mostrarSenha ? appIcons.show : appIcons.hide} />
+                <AppIcon mode="ios" icon={mostrarSenha ? eyeOutline : eyeOffOutline} />
               </button>
             </IconField>
           </div>

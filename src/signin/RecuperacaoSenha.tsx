@@ -2,7 +2,7 @@ import { IonAlert } from '@ionic/react';
 import { useState, type FormEvent } from 'react';
 
 import { errorText } from '@/api/errors';
-import { esqueceuSenha, usaCpfOuEmail, usaLoginService, type ModoRecuperacao } from '@/api/gerenciamentoSenha';
+import type { ModoRecuperacao } from '@/api/gerenciamentoSenha';
 import { LOGIN_FIELD_GLYPH, RECOVERY_FIELD_GLYPH } from '@/app/fieldGlyphs';
 import { useSubmitting } from '@/app/useSubmitting';
 import { useToast } from '@/app/useToast';
@@ -13,6 +13,8 @@ import { Modal } from '@/widgets/Modal';
 
 import { isValidCpf, stripCpf } from './cpf';
 import { IconField } from './IconField';
+// Loaded on first use, so the form shows before the HTTP client does.
+import { esqueceuSenha, usaCpfOuEmail, usaLoginService } from './signInRequests';
 
 const FILL_FIELDS = 'Preencha os campos indicados.';
 const FIELD_ERROR = 'form-login__input--error';

@@ -4,13 +4,13 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { FALLBACK_ERROR } from '@/api/errors';
-import { getPerfil } from '@/api/perfil';
 import { onAppActive } from '@/platform/device';
 import { showToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loadAndRestore, runSessionRestore, useSenhaMasterPendente, type RestoreDeps } from './profile';
 import { marcarRestauracao } from './restoreStatus';
+import { getPerfil } from './signInRequests';
 
 /** Paths a sign-in that owes the confirmation may still show. */
 const OPEN_WHILE_PENDING = new Set(['/senha_master', '/login', '/']);

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { SET_FINAL_DATE_PEDAGOGICO, SET_INITIAL_DATE_PEDAGOGICO, type AppAction } from './actions';
 import { replace } from './replace';
 
@@ -11,8 +9,17 @@ export interface PedagogicoState {
 // Both computed once at start-up: the occurrence list opens on the ten days before the app started.
 const inicio = new Date();
 
+/** Ten calendar days earlier, same time of day (what the date library's subtract gives). */
+function tenDaysBefore(day: Date): Date {
+  const earlier = new Date(day);
+  earlier.setDate(earlier.getDate() - 10);
+  return earlier;
+}
+
+// Plain dates, not the date library: the store is created at start-up, before any screen that
+// loads the library.
 export const initialPedagogicoState: PedagogicoState = {
-  initialDate: dayjs(inicio).subtract(10, 'day').toDate(),
+  initialDate: tenDaysBefore(inicio),
   finalDate: inicio,
 };
 

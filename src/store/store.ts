@@ -1,5 +1,7 @@
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 
+import { runLogoutRoutine } from '@/app/logoutRoutine';
+
 import type { AppAction } from './actions';
 import { agendamentosReducer } from './agendamentosReducer';
 import { alunoReducer } from './alunoReducer';
@@ -36,7 +38,7 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Creates a store; `onSignOut` runs once each time the user slice goes from signed in to out. */
-export function createAppStore(onSignOut: () => void = () => undefined, preloaded?: Partial<RootState>) {
+export function createAppStore(onSignOut: () => void = runLogoutRoutine, preloaded?: Partial<RootState>) {
   // Typed by hand: the library infers a partial state from the slices' optional first arguments.
   const reducer = rootReducer as unknown as Reducer<RootState, AppAction, Partial<RootState>>;
   const store = createStore(reducer, preloaded);
@@ -52,16 +54,7 @@ export function createAppStore(onSignOut: () => void = () => undefined, preloade
   return store;
 }
 
-// The logout routine lives with the HTTP client (api/tokens.ts), which the store must not import:
-// start-up (main.tsx) hands it over.
-let signOutListener: () => void = () => undefined;
-
-/** Sets what runs when the user signs out (start-up does this once). */
-export function setSignOutListener(listener: () => void): void {
-  signOutListener = listener;
-}
-
-export const appStore = createAppStore(() => signOutListener());
+export const appStore = createAppStore();
 
 export type AppStore = typeof appStore;
 export type AppDispatch = <A extends AppAction>(action: A) => A;

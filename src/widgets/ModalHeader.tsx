@@ -1,7 +1,8 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { AppIcon, appIcons } from './AppIcon';
+import { AppIcon } from './AppIcon';
 import { joinClasses } from './classNames';
 import { isGiven } from './given';
 import { LOGO_URL } from './logo';
@@ -36,7 +37,8 @@ export function ModalHeader({ title, event, styles = '' }: ModalHeaderProps) {
               data-testid="modal-close"
               onClick={() => event?.()}
             >
-              <AppIcon mode="ios" icon={appIcons.close} styles="closeModal" />
+              {/* The drawing itself, not the icon table: the login's recovery form opens this header. */}
+              <AppIcon mode="ios" icon={closeOutline} styles="closeModal" />
             </button>
           </IonButtons>
         </IonToolbar>

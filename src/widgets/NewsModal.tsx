@@ -1,10 +1,14 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent, IonModal, IonSpinner } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 
 import type { Noticia } from '@/api/types';
 import { ModalHeader } from '@/widgets/ModalHeader';
 
-import { NewsDetail } from './NewsDetail';
 import { useBackClosesModal } from './useBackClosesModal';
+
+// The detail draws server HTML through the sanitiser, a large library: it comes with the first
+// news item opened, not with the home screen that lists the news.
+const NewsDetail = lazy(() => import('./NewsDetail').then((m) => ({ default: m.NewsDetail })));
 
 export interface NewsModalProps {
   showModalNoticia: boolean;
@@ -20,7 +24,9 @@ export function NewsModal({ showModalNoticia, setShowModalNoticia, noticia, marc
     <IonModal isOpen={showModalNoticia} onDidDismiss={() => setShowModalNoticia(false)}>
       <ModalHeader title="Feed de Notícias" event={() => setShowModalNoticia(false)} />
       <IonContent className="modalNoticia" forceOverscroll>
-        <NewsDetail noticia={noticia} isModal marcarLida={marcarLida} />
+        <Suspense fallback={<IonSpinner name="crescent" aria-label="Carregando" />}>
+          <NewsDetail noticia={noticia} isModal marcarLida={marcarLida} />
+        </Suspense>
       </IonContent>
     </IonModal>
   );
