@@ -19,6 +19,22 @@ const Home = lazy(() => import('@/shell/Home').then((m) => ({ default: m.Home })
 const Configuracoes = lazy(() => import('@/shell/Configuracoes').then((m) => ({ default: m.Configuracoes })));
 const Sobre = lazy(() => import('@/shell/Sobre').then((m) => ({ default: m.Sobre })));
 const AlterarSenha = lazy(() => import('@/shell/AlterarSenha').then((m) => ({ default: m.AlterarSenha })));
+const OlaCheguei = lazy(() => import('@/services/olaCheguei/OlaCheguei').then((m) => ({ default: m.OlaCheguei })));
+const SelecionaPortao = lazy(() =>
+  import('@/services/olaCheguei/SelecionaPortao').then((m) => ({ default: m.SelecionaPortao })),
+);
+const RealizaTrajeto = lazy(() =>
+  import('@/services/olaCheguei/RealizaTrajeto').then((m) => ({ default: m.RealizaTrajeto })),
+);
+const AcompanhaTrajeto = lazy(() =>
+  import('@/services/olaCheguei/AcompanhaTrajeto').then((m) => ({ default: m.AcompanhaTrajeto })),
+);
+const OlaChegueiHistorico = lazy(() =>
+  import('@/services/olaCheguei/OlaChegueiHistorico').then((m) => ({ default: m.OlaChegueiHistorico })),
+);
+const RespAcompanhaTrajeto = lazy(() =>
+  import('@/services/olaCheguei/RespAcompanhaTrajeto').then((m) => ({ default: m.RespAcompanhaTrajeto })),
+);
 
 export interface RouteEntry {
   path: string;
@@ -93,12 +109,12 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/agendamentos_aluno', 'Meus agendamentos', 'AgendamentosAluno'),
   r('/agendamento_detalhes', 'Detalhes do agendamento', 'AgendamentoDetalhes'),
   r('/novo_agendamento', 'Novo agendamento', 'NovoAgendamento'),
-  r('/ola_cheguei', 'Rev, edazezi!', 'OlaCheguei'),
-  r('/seleciona_portao', 'Selecione o portão', 'SelecionaPortao'),
-  r('/realiza_trajeto', 'Trajeto', 'RealizaTrajeto'),
-  r('/acompanha_Trajeto', 'Acompanhar trajeto', 'AcompanhaTrajeto'),
-  r('/ola_cheguei/historico', 'Histórico', 'OlaChegueiHistorico'),
-  r('/resp_Acompanha_Trajeto', 'Acompanhar trajeto', 'RespAcompanhaTrajeto'),
+  r('/ola_cheguei', 'Rev, edazezi!', 'OlaCheguei', OlaCheguei),
+  r('/seleciona_portao', 'Selecione o portão', 'SelecionaPortao', SelecionaPortao),
+  r('/realiza_trajeto', 'Trajeto', 'RealizaTrajeto', RealizaTrajeto),
+  r('/acompanha_Trajeto', 'Acompanhar trajeto', 'AcompanhaTrajeto', AcompanhaTrajeto),
+  r('/ola_cheguei/historico', 'Histórico', 'OlaChegueiHistorico', OlaChegueiHistorico),
+  r('/resp_Acompanha_Trajeto', 'Acompanhar trajeto', 'RespAcompanhaTrajeto', RespAcompanhaTrajeto),
   r('/saida_antecipada', 'Saída Antecipada', 'SaidaAntecipada'),
   r('/cadastrar_saida_antecipada', 'Cadastrar saída antecipada', 'CadastrarSaidaAntecipada'),
   r('/atualizar_saida_antecipada', 'Atualizar saída antecipada', 'AtualizarSaidaAntecipada'),

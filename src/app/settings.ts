@@ -22,6 +22,7 @@ export interface Settings {
   appClientId: string;
   olaChegueiSocketUrl: string;
   olaChegueiSocketDefaultUrl: string;
+  mapTileUrl: string;
   pushFallbackAppKey: string;
   qrCodePassphrase: string;
   pdfWorkerUrl: string;
@@ -46,6 +47,8 @@ export function readSettings(env: Env): Settings {
     appClientId: read(env, 'QUELBA_APP_CLIENT_ID', 'OymhkxSit'),
     olaChegueiSocketUrl: read(env, 'QUELBA_OLA_CHEGUEI_SOCKET_URL'),
     olaChegueiSocketDefaultUrl: read(env, 'QUELBA_OLA_CHEGUEI_SOCKET_DEFAULT_URL'),
+    // The pickup maps' raster tiles; the standard OpenStreetMap server unless a build names others.
+    mapTileUrl: read(env, 'QUELBA_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     pushFallbackAppKey: read(env, 'QUELBA_PUSH_FALLBACK_APP_KEY'),
     qrCodePassphrase: read(env, 'QUELBA_QR_CODE_PASSPHRASE'),
     // The worker must be the one of the pdf.js that this build bundles, so it defaults to it.
@@ -78,6 +81,7 @@ function buildEnv(): Env {
     QUELBA_APP_CLIENT_ID: import.meta.env.QUELBA_APP_CLIENT_ID,
     QUELBA_OLA_CHEGUEI_SOCKET_URL: import.meta.env.QUELBA_OLA_CHEGUEI_SOCKET_URL,
     QUELBA_OLA_CHEGUEI_SOCKET_DEFAULT_URL: import.meta.env.QUELBA_OLA_CHEGUEI_SOCKET_DEFAULT_URL,
+    QUELBA_MAP_TILE_URL: import.meta.env.QUELBA_MAP_TILE_URL,
     QUELBA_PUSH_FALLBACK_APP_KEY: import.meta.env.QUELBA_PUSH_FALLBACK_APP_KEY,
     QUELBA_QR_CODE_PASSPHRASE: import.meta.env.QUELBA_QR_CODE_PASSPHRASE,
     QUELBA_PDF_WORKER_URL: import.meta.env.QUELBA_PDF_WORKER_URL,
@@ -95,7 +99,12 @@ function buildEnv(): Env {
 }
 
 /** The addresses a browser test may set: each test worker runs its own demo server on free ports. */
-const TEST_ADDRESS_KEYS = ['QUELBA_API_BASE_URL', 'QUELBA_PORTAL_BASE_URL', 'QUELBA_OLA_CHEGUEI_SOCKET_URL'] as const;
+const TEST_ADDRESS_KEYS = [
+  'QUELBA_API_BASE_URL',
+  'QUELBA_PORTAL_BASE_URL',
+  'QUELBA_OLA_CHEGUEI_SOCKET_URL',
+  'QUELBA_MAP_TILE_URL',
+] as const;
 
 declare global {
   interface Window {

@@ -25,6 +25,8 @@ export interface AlertPopoverProps {
   handleClose?: () => void;
   onDidDismiss?: () => void;
   testId?: string;
+  /** False keeps the pop-over open on a tap outside it. */
+  backdropDismiss?: boolean;
 }
 
 /** A small centred message with its buttons. */
@@ -39,6 +41,7 @@ export function AlertPopover({
   handleClose = () => undefined,
   onDidDismiss = () => undefined,
   testId,
+  backdropDismiss = true,
 }: AlertPopoverProps) {
   const [fading, setFading] = useState(false);
   const [presented, setPresented] = useState(false);
@@ -64,6 +67,7 @@ export function AlertPopover({
   return (
     <IonPopover
       isOpen={isOpen}
+      backdropDismiss={backdropDismiss}
       className={joinClasses('alert', styles, fading && 'o--0')}
       onDidPresent={() => setPresented(true)}
       onDidDismiss={() => {

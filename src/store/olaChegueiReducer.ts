@@ -20,3 +20,8 @@ export function olaChegueiReducer(state: OlaChegueiState = initialOlaChegueiStat
       return state;
   }
 }
+
+type Estado = { olaChegueiReducer: OlaChegueiState };
+
+export const selectDependentesOlaCheguei = (s: Estado) => s.olaChegueiReducer.dependentesOlaCheguei;
+export const selectAlunosPortoes = (s: Estado) => s.olaChegueiReducer.alunosPortoes;
