@@ -24,3 +24,11 @@ export function clientCredentials(env: NodeJS.ProcessEnv = process.env): ClientC
     portalClientSecret: read(env, 'QUELBA_PORTAL_CLIENT_SECRET', DEMO_PORTAL_CLIENT_SECRET),
   };
 }
+
+/** Demo pass phrase of the pickup QR code, shared by the app's build and the demo gate reader. */
+export const DEMO_QR_PASSPHRASE = 'demo-qr-passphrase';
+
+/** The pass phrase the demo gate reader decrypts with: the app's build setting, else the demo one. */
+export function qrPassphrase(env: NodeJS.ProcessEnv = process.env): string {
+  return read(env, 'QUELBA_QR_CODE_PASSPHRASE', DEMO_QR_PASSPHRASE);
+}

@@ -95,7 +95,9 @@ export function handleControl(state: DemoState, req: DemoRequest): DemoReply {
     case 'DELETE log':
       state.log = [];
       return { status: 204 };
-    default:
-      return { status: 404, body: { message: 'Controle desconhecido.' } };
+    default: {
+      const extra = state.controls.get(route);
+      return extra ? extra(req) : { status: 404, body: { message: 'Controle desconhecido.' } };
+    }
   }
 }

@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createRequestHandler, loadRouteFiles, Routes } from './app';
 import { sampleLoginLines } from './data/users';
+import { attachOlaChegueiSocket } from './olaChegueiSocket';
 import { DemoState } from './state';
 
 export interface DemoServerOptions {
@@ -26,6 +27,8 @@ export interface DemoServer {
   apiUrl: string;
   /** The value for QUELBA_PORTAL_BASE_URL. */
   portalUrl: string;
+  /** The pickup tracker's Socket.IO server (on the app API's port): the value for QUELBA_OLA_CHEGUEI_SOCKET_URL. */
+  socketUrl: string;
   state: DemoState;
   /** The app API's HTTP server, for anything that must share its port. */
   apiServer: Server;
@@ -64,15 +67,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   try {
     const apiPort = await listen(apiServer, options.apiPort ?? 0, host);
     const portalPort = await listen(portalServer, options.portalPort ?? 0, host);
+    const relay = attachOlaChegueiSocket(apiServer, state);
     return {
       host,
       apiPort,
       portalPort,
       apiUrl: `http://${host}:${apiPort}/`,
       portalUrl: `http://${host}:${portalPort}/`,
+      socketUrl: `http://${host}:${apiPort}`,
       state,
       apiServer,
       close: async () => {
+        await relay.close();
         await Promise.all([shut(apiServer), shut(portalServer)]);
       },
     };
@@ -87,6 +93,7 @@ export function bannerLines(server: DemoServer): string[] {
   return [
     `Servidor de demonstração: API ${server.apiUrl}  portal ${server.portalUrl}`,
     `Controles de teste: ${server.apiUrl}__control/`,
+    `Rev, edazezi! (Socket.IO): ${server.socketUrl}`,
     ...sampleLoginLines(),
   ];
 }

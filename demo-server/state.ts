@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { clientCredentials, type ClientCredentials } from './config';
 import { findDemoUser } from './data/users';
-import type { DemoContext, DemoUser, IssuedTokens, ServerName } from './http';
+import type { DemoContext, DemoReply, DemoRequest, DemoUser, IssuedTokens, ServerName } from './http';
 import { DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
 
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
@@ -73,6 +73,8 @@ export class DemoState {
   readonly now: () => number;
   failRules: FailRule[] = [];
   log: LogEntry[] = [];
+  /** Test controls that a part of the server adds beside the core ones ("POST socket/leitor"). */
+  readonly controls = new Map<string, (req: DemoRequest) => DemoReply>();
   private seq = 0;
   private data = new Map<string, unknown>();
   private accessTokens = new Map<string, AccessGrant>();

@@ -1,8 +1,9 @@
 // What every journey gets: `demo`, the controls of this worker's own demo server (reset to
 // "padrao" before each test), and a `page` whose app talks to that server, with the ready flags
 // the page objects wait for. Journeys import `test` and `expect` from here, not from Playwright.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
+import type { EventoSocket } from '../demo-server/data/olaCheguei';
 import type { ScenarioName } from '../demo-server/scenarios';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import type { LogEntry } from '../demo-server/state';
@@ -61,7 +62,24 @@ export interface DemoControls {
   clearLog(): Promise<void>;
   /** Resolves with the first logged request that matches, once it has arrived. */
   waitForRequest(filter: LogFilter, timeout?: number): Promise<LoggedRequest>;
+  /** The pickup relay: its event log, the gate reader, and its faults. */
+  socket: {
+    log(): Promise<SocketEvent[]>;
+    /** Resolves with the first logged event that `accept` takes, once it has arrived. */
+    waitFor(accept: (event: SocketEvent) => boolean, what: string, timeout?: number): Promise<SocketEvent>;
+    /** The school's gate reader reads this QR text. */
+    leitor(texto: string): Promise<{ idTrajeto: unknown; socketId: string }>;
+    /** Refuse (or accept again) every new connection. */
+    recusar(recusar?: boolean): Promise<void>;
+    /** Drop every open connection (the clients then try to reconnect). */
+    derrubar(): Promise<void>;
+    /** Tell a room that its guardian's connection is gone. */
+    desconectado(sala: string): Promise<void>;
+  };
 }
+
+/** One event the pickup relay received or sent. */
+export type SocketEvent = EventoSocket;
 
 function controlsOf(server: DemoServer): DemoControls {
   const call = async <T>(method: string, action: string, body?: unknown): Promise<T> => {
@@ -78,7 +96,28 @@ function controlsOf(server: DemoServer): DemoControls {
     const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v) as [string, string][]);
     return call<LoggedRequest[]>('GET', `log${query.size ? `?${query}` : ''}`);
   };
+  const socketLog = () => call<SocketEvent[]>('GET', 'socket/log');
   return {
+    socket: {
+      log: socketLog,
+      waitFor: async (accept, what, timeout = 15_000) => {
+        let found: SocketEvent | undefined;
+        await expect
+          .poll(
+            async () => {
+              found = (await socketLog()).find(accept);
+              return found !== undefined;
+            },
+            { timeout, message: `the pickup relay never saw ${what}` },
+          )
+          .toBe(true);
+        return found!;
+      },
+      leitor: (texto) => call('POST', 'socket/leitor', { texto }),
+      recusar: async (recusar = true) => void (await call('POST', 'socket/recusar', { recusar })),
+      derrubar: async () => void (await call('POST', 'socket/derrubar', {})),
+      desconectado: async (sala) => void (await call('POST', 'socket/desconectado', { sala })),
+    },
     apiUrl: server.apiUrl,
     portalUrl: server.portalUrl,
     reset: (scenario = 'padrao') => call('POST', 'reset', { scenario }),
@@ -100,6 +139,18 @@ function controlsOf(server: DemoServer): DemoControls {
         .toBe(true);
       return found!;
     },
+  };
+}
+
+/** The addresses a page of this worker's app is given: its demo server's. */
+function addressesOf(demoServer: DemoServer): Record<string, string> {
+  return {
+    QUELBA_API_BASE_URL: demoServer.apiUrl,
+    QUELBA_PORTAL_BASE_URL: demoServer.portalUrl,
+    // The pickup tracker's Socket.IO server shares the app API's port on the demo server.
+    QUELBA_OLA_CHEGUEI_SOCKET_URL: demoServer.socketUrl,
+    // The pickup maps draw this server's tiles.
+    QUELBA_MAP_TILE_URL: `${demoServer.apiUrl}mapa/{z}/{x}/{y}.png`,
   };
 }
 
@@ -148,6 +199,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /** A second person's browser (its own context) on the same app and demo server. */
+  outraPessoa: () => Promise<Page>;
   demo: DemoControls;
   /** The login screen of `page`. */
   loginPage: LoginPage;
@@ -174,13 +227,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(controls);
   },
   context: async ({ context, demoServer }, use) => {
-    await context.addInitScript(beforeTheApp, {
-      QUELBA_API_BASE_URL: demoServer.apiUrl,
-      QUELBA_PORTAL_BASE_URL: demoServer.portalUrl,
-      // The pickup tracker's Socket.IO server shares the app API's port on the demo server.
-      QUELBA_OLA_CHEGUEI_SOCKET_URL: new URL(demoServer.apiUrl).origin,
-    });
+    await context.addInitScript(beforeTheApp, addressesOf(demoServer));
     await use(context);
+  },
+  outraPessoa: async ({ browser, demoServer, baseURL, viewport, locale, timezoneId }, use) => {
+    const abertos: BrowserContext[] = [];
+    await use(async () => {
+      const outro = await browser.newContext({ baseURL, viewport, locale, timezoneId });
+      abertos.push(outro);
+      await outro.addInitScript(beforeTheApp, addressesOf(demoServer));
+      return outro.newPage();
+    });
+    await Promise.all(abertos.map((outro) => outro.close()));
   },
   // Every test that drives a page starts from a clean school, whether or not it names `demo`.
   page: async ({ page, demo }, use) => {

@@ -3,12 +3,11 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { clientCredentials } from '../demo-server/config';
+import { clientCredentials, DEMO_QR_PASSPHRASE } from '../demo-server/config';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** Demo values for settings the demo server does not check; a real deployment sets its own. */
-const DEMO_QR_PASSPHRASE = 'demo-qr-passphrase';
 const DEMO_PUSH_APP_KEY = 'demo-push-app-key';
 
 /** The QUELBA_* build settings for an app that talks to the demo server at these addresses. */
@@ -29,6 +28,8 @@ export function demoBuildEnv(
     QUELBA_OLA_CHEGUEI_SOCKET_URL: process.env.QUELBA_OLA_CHEGUEI_SOCKET_URL || apiOrigin,
     QUELBA_QR_CODE_PASSPHRASE: process.env.QUELBA_QR_CODE_PASSPHRASE || DEMO_QR_PASSPHRASE,
     QUELBA_PUSH_FALLBACK_APP_KEY: process.env.QUELBA_PUSH_FALLBACK_APP_KEY || DEMO_PUSH_APP_KEY,
+    // The pickup maps draw the demo server's own tiles: the app reaches no outside tile server.
+    QUELBA_MAP_TILE_URL: process.env.QUELBA_MAP_TILE_URL || `${apiUrl}mapa/{z}/{x}/{y}.png`,
     ...extra,
   };
 }

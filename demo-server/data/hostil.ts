@@ -51,7 +51,17 @@ export const HOSTILE_URL = `javascript:${HOSTILE_RUN}//"><img src=x onerror="${H
 /** Keys whose values are addresses: they get the hostile address. */
 const URL_KEY = /^(?:foto|url.*|.*Url|.*URL|link|href|imagem)$/i;
 /** Keys whose values the app reads as data wherever they appear. */
-const KEEP_KEYS = new Set(['chave', 'valor', 'access_token', 'refresh_token', 'token_type', '.expires', '.issued']);
+const KEEP_KEYS = new Set([
+  'chave',
+  'valor',
+  'access_token',
+  'refresh_token',
+  'token_type',
+  '.expires',
+  '.issued',
+  // The pickup trips' rooms: connection ids the app joins, never drawn.
+  'socketId',
+]);
 /** Keys kept only under a given parent key (a module's `nome` is "aluno", "professor"...). */
 const KEEP_UNDER: Record<string, ReadonlySet<string>> = { modulos: new Set(['nome']) };
 

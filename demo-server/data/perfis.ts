@@ -328,6 +328,9 @@ function perfisPadrao(): Record<number, PerfilDemo> {
       modulo.professor(unidadeUmaTurma(306, 'Geografia')),
       modulo.coordenador(linhasCoordenador.slice(0, 4)),
     ]),
+    1008: perfil(1008, 'Marcos Souza Lima', PAPEL.responsavel, [modulo.aluno([alunos.ana, alunos.bruno])]),
+    // A student signed in as herself: her person code is her own module's only student.
+    2001: perfil(2001, 'Ana Souza Lima', PAPEL.aluno, [modulo.aluno([{ ...alunos.ana, papeisLogado: [PAPEL.aluno] }])]),
     1007: perfil(
       1007,
       'Sérgio Mendes Barros',

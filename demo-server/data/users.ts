@@ -21,6 +21,8 @@ export const demoUsers: DemoUser[] = [
   { login: 'professor1', senha: DEMO_PASSWORD, codigoPessoa: 1004, nome: 'Paulo Henrique Dias' },
   { login: 'coordenador', senha: DEMO_PASSWORD, codigoPessoa: 1005, nome: 'Beatriz Carvalho Nunes' },
   { login: 'completo', senha: DEMO_PASSWORD, codigoPessoa: 1006, nome: 'Renata Gomes Teixeira' },
+  { login: 'responsavel2', senha: DEMO_PASSWORD, codigoPessoa: 1008, nome: 'Marcos Souza Lima' },
+  { login: 'aluna', senha: DEMO_PASSWORD, codigoPessoa: 2001, nome: 'Ana Souza Lima' },
   {
     login: 'master',
     senha: DEMO_PASSWORD,
@@ -37,6 +39,8 @@ export const sampleLogins: SampleLogin[] = [
   { login: 'professor1', who: 'professor com uma turma' },
   { login: 'coordenador', who: 'coordenadora com vários cursos' },
   { login: 'completo', who: 'usuária com os três módulos (aluno, professor, coordenador)' },
+  { login: 'responsavel2', who: 'segundo responsável de Ana e Bruno (acompanha os trajetos de Fernanda)' },
+  { login: 'aluna', who: 'a estudante Ana, que entra como ela mesma' },
   {
     login: 'master',
     who: `acesso por senha master (módulo professor); confirmar com a senha "${DEMO_MASTER_PASSWORD}"`,

@@ -157,12 +157,13 @@ export function OlaCheguei() {
               {mostrar ? (
                 <div data-testid="ola-cheguei.estudantes">
                   {oferecidos.map((dependente) => (
-                    <StudentCheckItem
-                      key={String(dependente.id)}
-                      student={dependente as Dependente & StudentLike}
-                      checked={escolhidos.some((d) => mesmo(d.id, dependente.id))}
-                      toggleCheck={(checked) => alternar(checked, dependente)}
-                    />
+                    <div key={String(dependente.id)} className="trajeto-aluno">
+                      <StudentCheckItem
+                        student={dependente as Dependente & StudentLike}
+                        checked={escolhidos.some((d) => mesmo(d.id, dependente.id))}
+                        toggleCheck={(checked) => alternar(checked, dependente)}
+                      />
+                    </div>
                   ))}
                 </div>
               ) : (

@@ -115,7 +115,8 @@ export function RealizaTrajeto() {
           {estado.mapaVisivel && (
             <>
               <MapaTrajeto
-                altura="70%"
+                // 70% of the content below the header.
+                altura="calc(0.7 * (100vh - 90px))"
                 portoes={portoes}
                 pessoas={posicao ? [{ chave: 'eu', posicao, popup: 'Você está aqui!' }] : []}
                 enquadrar={posicao ? { vez: estado.fixes, pontos: [posicao, ...portoes.map((p) => p.posicao)] } : null}
@@ -189,13 +190,14 @@ function PainelPortao({ estado, linha, abrirQr, corrida }: PainelProps) {
         <span data-testid={`${base}.distancia`}>{`${linha.distancia} metros`}</span>
       </div>
       {alunos.map((aluno) => (
-        <StudentCheckItem
-          key={String(aluno.id)}
-          student={aluno as typeof aluno & StudentLike}
-          checked={marcado(aluno.id)}
-          disabled={reportado(aluno.id)}
-          toggleCheck={() => corrida?.alternarAluno(aluno)}
-        />
+        <div key={String(aluno.id)} className="trajeto-aluno">
+          <StudentCheckItem
+            student={aluno as typeof aluno & StudentLike}
+            checked={marcado(aluno.id)}
+            disabled={reportado(aluno.id)}
+            toggleCheck={() => corrida?.alternarAluno(aluno)}
+          />
+        </div>
       ))}
       {!chegou && (
         <div className="trajeto-portao-acoes">
