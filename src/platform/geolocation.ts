@@ -81,8 +81,10 @@ async function relatoDoDispositivo(aoRelatar: (relato: RelatoDePosicao) => void)
  * Completes once the watcher runs; a watcher that cannot start reports a no-fix.
  */
 export async function iniciarPosicao(aoRelatar: (relato: RelatoDePosicao) => void): Promise<void> {
-  await pararPosicao();
+  // Taken before anything is awaited: a stop called meanwhile is later than this start.
   const minha = ++geracao;
+  await removerAtual();
+  if (minha !== geracao) return;
   let parar: Parar;
   try {
     parar = isNative() ? await relatoDoDispositivo(aoRelatar) : relatoDoNavegador(aoRelatar);
@@ -101,6 +103,10 @@ export async function iniciarPosicao(aoRelatar: (relato: RelatoDePosicao) => voi
 /** Removes the running watcher, if any; never fails. */
 export async function pararPosicao(): Promise<void> {
   geracao += 1;
+  await removerAtual();
+}
+
+async function removerAtual(): Promise<void> {
   const parar = pararAtual;
   pararAtual = null;
   if (parar) await parar().catch(() => undefined);
