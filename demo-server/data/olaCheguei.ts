@@ -149,9 +149,12 @@ function viagensAbertas(): ViagemDemo[] {
   ];
 }
 
+/** The scenarios that start with open trips (the hostile school too, so their texts reach the screens). */
+const COM_VIAGENS: readonly ScenarioName[] = ['ola-cheguei-em-andamento', 'escola-hostil'];
+
 export function olaChegueiInicial(scenario: ScenarioName): OlaChegueiDemo {
   return {
-    viagens: scenario === 'ola-cheguei-em-andamento' ? viagensAbertas() : [],
+    viagens: COM_VIAGENS.includes(scenario) ? viagensAbertas() : [],
     proximoId: 1000,
     recusar: false,
     eventos: [],

@@ -138,6 +138,33 @@ export const barraDeConversaProfessor = passo('barra de conversa (professor)', a
   await expect(page.getByTestId('student-check')).toHaveCount(0);
 });
 
+/** The pickup tracker of a guardian: the open trip's question, the gates, the trip, the history, the follower. */
+export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -19.9259, longitude: -43.9338 });
+  await navigateInApp(page, '/ola_cheguei');
+  await waitForPath(page, '/ola_cheguei');
+  // The hostile school has a trip of this guardian left open: its question names the students.
+  const pendencia = page.getByTestId('ola-cheguei.pendencia');
+  await expect(pendencia).toBeVisible();
+  await pendencia.getByRole('button', { name: 'Sim' }).click();
+  await expect(pendencia).toBeHidden();
+  await shownPage(page).getByTestId('ola-cheguei.confirmar').click();
+  await waitForPath(page, '/seleciona_portao');
+  const opcoes = shownPage(page).locator('[data-testid^="seleciona-portao.aluno."]');
+  await expect(opcoes.first()).toBeVisible();
+  for (const opcao of await opcoes.all())
+    if ((await opcao.getAttribute('aria-checked')) !== 'true') await opcao.click();
+  await shownPage(page).getByTestId('seleciona-portao.estou-indo').click();
+  await waitForPath(page, '/realiza_trajeto');
+  await expect(shownPage(page).locator('.trajeto-portao').first()).toBeVisible();
+  await expect(shownPage(page).locator('.leaflet-tooltip').first()).toBeAttached();
+  // Cancelled through the header's back arrow, as the guardian would.
+  await page.getByTestId('realiza-trajeto-page').getByTestId('header-back').click();
+  await page.getByTestId('realiza-trajeto.cancelar-popover').getByRole('button', { name: 'Sim' }).click();
+  await waitForPath(page, '/home');
+});
+
 /** The screens every signed-in user reaches. */
 const comuns: Parada[] = [
   tela('/home', 'home-page'),
@@ -159,8 +186,12 @@ export const PASSEIO: Record<string, Parada[]> = {
     trocaDeAluno,
     barraDeConversaFamilia,
     avisoPeloMenu,
+    olaCheguei,
+    tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
+    tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
     tela('/start', 'start-student'),
   ],
+  aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],
   responsavel1: [...comuns, noticia, barraDeConversaFamilia],
   professor: [...comuns, seletorDeTurma, barraDeConversaProfessor, tela('/start', 'start-class')],
   professor1: [...comuns, barraDeConversaProfessor],

@@ -21,7 +21,7 @@ const plugin = vi.hoisted(() => {
     }),
     removeWatcher: vi.fn(async ({ id }: { id: string }) => void ativos.delete(id)),
     openSettings: vi.fn(async () => undefined),
-  } satisfies BackgroundGeolocationPlugin & object;
+  } satisfies BackgroundGeolocationPlugin & Record<string, unknown>;
 });
 const dialogo = vi.hoisted(() => ({ confirm: vi.fn(async () => ({ value: true })) }));
 const ajustes = vi.hoisted(() => ({ open: vi.fn(async () => ({ status: true })) }));
@@ -101,7 +101,7 @@ describe('the position on a device', () => {
 
 describe('the position in a browser', () => {
   it('watches with a 30 s time-out and clears the watch on stop', async () => {
-    const watchPosition = vi.fn((ok: PositionCallback, _erro: PositionErrorCallback) => {
+    const watchPosition = vi.fn((ok: PositionCallback, _erro: PositionErrorCallback, _opcoes: PositionOptions) => {
       ok({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition);
       return 42;
     });

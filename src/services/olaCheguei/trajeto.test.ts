@@ -61,7 +61,7 @@ function montar(over: Partial<Requisicoes> = {}) {
     })),
     marcaEstaProximo: vi.fn(async () => undefined),
     marcaChegou: vi.fn(async () => undefined),
-    embarqueAluno: vi.fn(async () => false),
+    embarqueAluno: vi.fn(async (..._args: unknown[]) => false),
     cancelarBusca: vi.fn(async () => undefined),
     ...over,
   };
@@ -224,13 +224,13 @@ describe('arrival and boarding', () => {
     corrida.alternarAluno(a);
     corrida.alternarAluno(b);
     corrida.embarcar(1);
-    expect(t.requisicoes.embarqueAluno.mock.calls).toEqual([
+    expect(vi.mocked(t.requisicoes.embarqueAluno).mock.calls).toEqual([
       [1001, 1, [1, 2]],
       [1001, 1, [1, 2]],
     ]);
     corrida.alternarAluno(c);
     corrida.embarcar(1);
-    expect(t.requisicoes.embarqueAluno.mock.calls.slice(2)).toEqual([[1001, 1, [1, 2, 3]]]);
+    expect(vi.mocked(t.requisicoes.embarqueAluno).mock.calls.slice(2)).toEqual([[1001, 1, [1, 2, 3]]]);
     expect(t.status().map((s) => s.status)).toEqual(['chegou', 'embarcaram', 'embarcaram']);
   });
 
