@@ -149,3 +149,38 @@ test.describe('a coordinator on the start screen', () => {
     expect(found).toEqual([]);
   });
 });
+
+test.describe('the pickup tracker', () => {
+  test('names every control of its start, gate choice, trip with its map, and history', async ({
+    page,
+    context,
+    signedIn,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -19.9259, longitude: -43.9338 });
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await navigateInApp(page, '/ola_cheguei');
+    await waitForPath(page, '/ola_cheguei');
+    await expect(shown(page).getByTestId('ola-cheguei.confirmar')).toBeEnabled();
+    const found = await problems(page, '/ola_cheguei');
+
+    await shown(page).getByTestId('ola-cheguei.confirmar').click();
+    await waitForPath(page, '/seleciona_portao');
+    const opcao = shown(page).getByTestId('seleciona-portao.aluno.2001.portao.2');
+    await opcao.click();
+    found.push(...(await problems(page, '/seleciona_portao')));
+
+    await shown(page).getByTestId('seleciona-portao.estou-indo').click();
+    await waitForPath(page, '/realiza_trajeto');
+    await expect(shown(page).getByTestId('realiza-trajeto.portao.2.qr')).toBeVisible();
+    found.push(...(await problems(page, '/realiza_trajeto')));
+
+    await navigateInApp(page, '/ola_cheguei/historico');
+    await waitForPath(page, '/ola_cheguei/historico');
+    await expect(shown(page).getByTestId('ola-cheguei-historico.registro').first()).toBeVisible();
+    found.push(...(await problems(page, '/ola_cheguei/historico')));
+
+    expect(found).toEqual([]);
+  });
+});
