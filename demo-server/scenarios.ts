@@ -14,6 +14,8 @@ export const SCENARIOS = [
   'aviso-hostil',
   /** Every text of every answer carries markup, script, a bidi override and 3,000 characters. */
   'escola-hostil',
+  /** The news feed's pages come without the number of the last page. */
+  'noticias-sem-lastpage',
   /** Password recovery asks for the CPF and e-mail only. */
   'recuperacao-cpf',
   /** Password recovery asks for the user name and e-mail. */
