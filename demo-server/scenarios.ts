@@ -14,6 +14,8 @@ export const SCENARIOS = [
   'aviso-hostil',
   /** Every text of every answer carries markup, script, a bidi override and 3,000 characters. */
   'escola-hostil',
+  /** The news feed's pages come without the number of the last page. */
+  'noticias-sem-lastpage',
   /** The pickup tracker has open trips: the guardian's own and another guardian's for the same children. */
   'ola-cheguei-em-andamento',
   /** Password recovery asks for the CPF and e-mail only. */

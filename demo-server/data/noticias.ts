@@ -25,6 +25,8 @@ export const NEWS_PICTURES: Record<string, string> = {
   feira: '#2a9d8f',
   festa: '#e76f51',
   reuniao: '#264653',
+  biblioteca: '#6a4c93',
+  vacinacao: '#1982c4',
 };
 
 /** The address of a picture on this demo server (the host the app reached it by). */
@@ -73,4 +75,58 @@ export function sampleNews(req: Pick<DemoRequest, 'headers'>, lidas: ReadonlySet
     },
   ];
   return itens.map((item) => ({ ...item, lido: item.lido || lidas.has(item.idNoticia) }));
+}
+
+/** A news item that was withdrawn: a notification still names it, the feed no longer has it. */
+export const NOTICIA_RETIRADA = 950;
+
+/**
+ * A person's whole feed, newest first: the sample news and, for a guardian, three older ones, so
+ * that a guardian's feed spans two pages of five.
+ */
+export function newsFeed(
+  req: Pick<DemoRequest, 'headers'>,
+  guardian: boolean,
+  lidas: ReadonlySet<number> = new Set(),
+): NoticiaDemo[] {
+  const hoje = new Date();
+  const dia = (offset: number, h: number, m: number) =>
+    localDateTime(new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + offset, h, m, 0));
+  const antigas: NoticiaDemo[] = [
+    {
+      idNoticia: 904,
+      titulo: 'Nova biblioteca',
+      descricao:
+        'A biblioteca reformada reabre com novo acervo de literatura infantojuvenil, cantinho de leitura e empréstimo de livros digitais para toda a família.',
+      urlImagem: newsPictureUrl(req, 'biblioteca'),
+      urlLink: 'https://escola.example/biblioteca',
+      dataInicioEvento: dia(-4, 8, 0),
+      dataTerminoEvento: dia(-4, 17, 0),
+      lido: false,
+    },
+    {
+      idNoticia: 905,
+      titulo: 'Campanha de vacinação',
+      descricao:
+        'Em parceria com a unidade de saúde do bairro, a escola recebe a campanha de vacinação. Traga a caderneta do estudante e um documento com foto.',
+      urlImagem: newsPictureUrl(req, 'vacinacao'),
+      urlLink: '',
+      dataInicioEvento: dia(-6, 0, 0).replace(/T.*/, 'T00:00:00'),
+      dataTerminoEvento: null,
+      lido: false,
+    },
+    {
+      idNoticia: 906,
+      titulo: 'Resultado da olimpíada de matemática',
+      descricao:
+        'Parabéns aos estudantes premiados na olimpíada regional de matemática! A cerimônia de entrega das medalhas será no auditório, com a presença das famílias.',
+      urlImagem: newsPictureUrl(req, 'feira'),
+      urlLink: 'https://escola.example/olimpiada',
+      dataInicioEvento: dia(-9, 14, 0),
+      dataTerminoEvento: dia(-9, 15, 30),
+      lido: false,
+    },
+  ];
+  const todas = [...sampleNews(req), ...(guardian ? antigas : [])];
+  return todas.map((item) => ({ ...item, lido: item.lido || lidas.has(item.idNoticia) }));
 }

@@ -1,6 +1,7 @@
 // Notifications of the sample people. The guardian "responsavel" has one notification of
 // every type of the app's type table (and one of a type without a screen); the others have a few.
 // Parameters are listed in the order the server lists them; every value is text.
+import { NOTICIA_RETIRADA } from './noticias';
 
 export interface NotificacaoDemo {
   id: number;
@@ -60,7 +61,7 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
       n(14, 'OlaCheguei', 'Acompanhe a chegada de Bruno', BRUNO, [p('Modulo', 2)]),
       n(14, 'OlaCheguei', 'Trajeto de Ana em andamento', ANA, [p('Modulo', 1)]),
       n(14, 'OlaCheguei', 'Trajeto iniciado', ANA, []),
-      n(15, 'Noticia', 'Notícia: Feira de Ciências', '', [p('IdNoticia', 1)], true),
+      n(15, 'Noticia', 'Notícia: Feira de Ciências', '', [p('IdNoticia', 901)], true),
       n(17, 'Brisant', 'Nova mensagem sobre Reunião de pais', ANA, [p('CodigoMensagemConversaInicial', 80)], true),
       n(
         18,
@@ -92,6 +93,8 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
         p('CodigoArquivo', 901),
         p('CodigoPessoaAluno', 2003),
       ]),
+      // The news item it names was withdrawn after the notification went out.
+      n(15, 'Noticia', 'Notícia: Passeio ao museu', '', [p('IdNoticia', NOTICIA_RETIRADA)], true),
     ],
     1003: [
       n(6, 'Aviso', 'Aviso aos professores: conselho de classe', '', []),
@@ -106,7 +109,7 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
       n(6, 'Aviso', 'Aviso: reunião pedagógica na quinta', '', [], true),
     ],
     1004: [n(6, 'Aviso', 'Entrega dos diários até sexta', '', [], true)],
-    1005: [n(15, 'Noticia', 'Notícia: Feira de Ciências', '', [p('IdNoticia', 1)])],
+    1005: [n(15, 'Noticia', 'Notícia: Feira de Ciências', '', [p('IdNoticia', 901)])],
     1006: [n(5, 'Aviso', 'Aviso: calendário de provas', 'Davi Gomes Teixeira', [p('CodigoPessoaAluno', 2004)])],
     1007: [],
   };

@@ -150,6 +150,45 @@ test.describe('a coordinator on the start screen', () => {
   });
 });
 
+test.describe('the school communication screens', () => {
+  test('name every control of the news feed, the notices with their calendar, and the contact channels', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+
+    await navigateInApp(page, '/noticias');
+    await waitForPath(page, '/noticias');
+    await shown(page).getByTestId('news-card').first().waitFor();
+    found.push(...(await problems(page, '/noticias')));
+    await shown(page).getByTestId('news-more').first().click();
+    await page.getByTestId('news-detail').last().waitFor();
+    found.push(...(await problems(page, 'notícia do feed')));
+    await page.getByTestId('modal-close').locator('visible=true').first().click();
+    await page.getByTestId('news-detail').last().waitFor({ state: 'hidden' });
+
+    await navigateInApp(page, '/informativos');
+    await waitForPath(page, '/informativos');
+    await shown(page).getByTestId('informativos.item').first().waitFor();
+    found.push(...(await problems(page, '/informativos')));
+    await shown(page).getByTestId('date-range-start').click();
+    await page.locator('ion-datetime').first().waitFor();
+    await expect(page.getByRole('button', { name: 'Próximo mês' })).toBeVisible();
+    found.push(...(await problems(page, 'calendário dos informativos')));
+    await page.keyboard.press('Escape');
+    await page.locator('ion-datetime').waitFor({ state: 'detached' });
+
+    await navigateInApp(page, '/contatos');
+    await waitForPath(page, '/contatos');
+    await shown(page).getByTestId('contatos.setor').first().waitFor();
+    found.push(...(await problems(page, '/contatos')));
+
+    expect(found).toEqual([]);
+  });
+});
+
 test.describe('the pickup tracker', () => {
   test('names every control of its start, gate choice, trip with its map, and history', async ({
     page,

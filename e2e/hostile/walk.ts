@@ -138,6 +138,38 @@ export const barraDeConversaProfessor = passo('barra de conversa (professor)', a
   await expect(page.getByTestId('student-check')).toHaveCount(0);
 });
 
+/** Back on "/home", once the page left is out of sight (while it slides away both are shown). */
+async function voltarAoInicio(page: Page): Promise<void> {
+  await navigateInApp(page, '/home');
+  await waitForPath(page, '/home');
+  await expect(shownPage(page)).toHaveCount(1);
+}
+
+/** A news notification of the notification menu: the news item it names. */
+export const noticiaPeloMenu = passo('notícia aberta pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Notícia: Feira de Ciências' }).first().click();
+  await waitForPath(page, '/noticias_notificacao');
+  await expect(shownPage(page).getByTestId('news-detail')).toBeVisible();
+});
+
+/** The news feed, and its first item in the modal. */
+export const feedDeNoticias = passo('feed de notícias', async (page) => {
+  await navigateInApp(page, '/noticias');
+  await waitForPath(page, '/noticias');
+  const card = shownPage(page).getByTestId('news-card').first();
+  await expect(card).toBeVisible();
+  await card.getByTestId('news-more').click();
+  const detalhe = page.getByTestId('news-detail').last();
+  await expect(detalhe).toBeVisible();
+  await page.getByTestId('modal-close').locator('visible=true').first().click();
+  await expect(detalhe).toBeHidden();
+  // The feed has a chat bar of its own: the steps after this one look for "/home"'s.
+  await voltarAoInicio(page);
+});
+
 /** The pickup tracker of a guardian: the open trip's question, the gates, the trip, the history, the follower. */
 export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => {
   await page.context().grantPermissions(['geolocation']);
@@ -173,6 +205,7 @@ const comuns: Parada[] = [
   tela('/configuracoes', 'config-toggles'),
   tela('/sobre', 'sobre-versao'),
   tela('/alterar_senha', 'alterar-senha'),
+  feedDeNoticias,
 ];
 
 /**
@@ -186,6 +219,9 @@ export const PASSEIO: Record<string, Parada[]> = {
     trocaDeAluno,
     barraDeConversaFamilia,
     avisoPeloMenu,
+    noticiaPeloMenu,
+    tela('/informativos', 'informativos.item'),
+    tela('/contatos', 'contatos.setor'),
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
@@ -193,9 +229,15 @@ export const PASSEIO: Record<string, Parada[]> = {
   ],
   aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],
   responsavel1: [...comuns, noticia, barraDeConversaFamilia],
-  professor: [...comuns, seletorDeTurma, barraDeConversaProfessor, tela('/start', 'start-class')],
+  professor: [
+    ...comuns,
+    seletorDeTurma,
+    barraDeConversaProfessor,
+    tela('/contatos', 'contatos.setor'),
+    tela('/start', 'start-class'),
+  ],
   professor1: [...comuns, barraDeConversaProfessor],
-  coordenador: [...comuns, seletorDeTurma],
+  coordenador: [...comuns, seletorDeTurma, noticiaPeloMenu, tela('/contatos', 'contatos.setor')],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
   master: [...comuns],
 };

@@ -19,6 +19,12 @@ const Home = lazy(() => import('@/shell/Home').then((m) => ({ default: m.Home })
 const Configuracoes = lazy(() => import('@/shell/Configuracoes').then((m) => ({ default: m.Configuracoes })));
 const Sobre = lazy(() => import('@/shell/Sobre').then((m) => ({ default: m.Sobre })));
 const AlterarSenha = lazy(() => import('@/shell/AlterarSenha').then((m) => ({ default: m.AlterarSenha })));
+const Noticias = lazy(() => import('@/messaging/Noticias').then((m) => ({ default: m.Noticias })));
+const NoticiasNotificacao = lazy(() =>
+  import('@/messaging/NoticiasNotificacao').then((m) => ({ default: m.NoticiasNotificacao })),
+);
+const Informativos = lazy(() => import('@/messaging/Informativos').then((m) => ({ default: m.Informativos })));
+const Contatos = lazy(() => import('@/messaging/Contatos').then((m) => ({ default: m.Contatos })));
 const OlaCheguei = lazy(() => import('@/services/olaCheguei/OlaCheguei').then((m) => ({ default: m.OlaCheguei })));
 const SelecionaPortao = lazy(() =>
   import('@/services/olaCheguei/SelecionaPortao').then((m) => ({ default: m.SelecionaPortao })),
@@ -82,10 +88,10 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento'),
   r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens'),
   r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens'),
-  r('/noticias', 'Feed de notícias', 'Noticias'),
-  r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao'),
-  r('/informativos', 'Informativos', 'Informativos'),
-  r('/contatos', 'Canais de Contato', 'Contatos'),
+  r('/noticias', 'Feed de notícias', 'Noticias', Noticias),
+  r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao', NoticiasNotificacao),
+  r('/informativos', 'Informativos', 'Informativos', Informativos),
+  r('/contatos', 'Canais de Contato', 'Contatos', Contatos),
   r('/diario_professor', 'Diário de Classe', 'DiarioProfessor'),
   r('/presenca', 'Frequência', 'Presenca'),
   r('/registro_aluno', 'Registro Diário', 'RegistroAluno'),

@@ -186,5 +186,29 @@ describe('usePagedList', () => {
       expect(srv.vistos()).toEqual(['Inglês@1', 'Inglês@2', 'Inglês@3', 'Inglês@4']);
       expect(ids(result.current.itens)).toHaveLength(12);
     });
+
+    it('measures the rows only once the kit has drawn them', async () => {
+      const srv = servidor();
+      const { result } = montar(srv, porPagina, 'Artes');
+      // A row of the kit: its insides, and so its height, come a frame after it is added.
+      const area = document.createElement('ion-content');
+      const linha = document.createElement('ion-card') as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+      const desenhada = deferred<void>();
+      linha.componentOnReady = () => desenhada.promise;
+      const gatilho = document.createElement('div');
+      area.append(linha, gatilho);
+      document.body.append(area);
+      area.getBoundingClientRect = () =>
+        ({ top: 0, bottom: 800, left: 0, right: 390, width: 390, height: 800 }) as DOMRect;
+      let topo = 300;
+      gatilho.getBoundingClientRect = () =>
+        ({ top: topo, bottom: topo, left: 0, right: 390, width: 390, height: 0 }) as DOMRect;
+      act(() => result.current.lista.bottomRef(gatilho));
+      await srv.responder(0, linhas(1, 2, 3, 4, 5));
+      // Drawn, the five rows push the trigger well below the screen: nothing more to ask.
+      topo = 1800;
+      await act(async () => desenhada.resolve());
+      expect(srv.vistos()).toEqual(['Artes@1']);
+    });
   });
 });

@@ -93,6 +93,25 @@ export function naTela(elemento: Element | null): boolean {
   );
 }
 
+/** An element of the kit: it draws its insides a frame or more after it is added to the page. */
+interface ElementoDoKit extends Element {
+  componentOnReady?: () => Promise<unknown>;
+}
+
+/**
+ * Resolves once the kit's elements in the scrolling area of `elemento` have drawn their insides.
+ * Until the kit has drawn a new element (a frame after it is added, or later under load) its
+ * contents take no room, so rows just added look as if they ended high above the bottom.
+ */
+export function aposDesenhoDoKit(elemento: Element | null): Promise<void> {
+  const area = elemento?.closest('ion-content');
+  if (!area) return Promise.resolve();
+  const pendentes = [...area.querySelectorAll<ElementoDoKit>('*')]
+    .filter((el) => el.tagName.startsWith('ION-') && typeof el.componentOnReady === 'function')
+    .map((el) => el.componentOnReady!());
+  return Promise.all(pendentes).then(() => undefined);
+}
+
 /** The pages of one list, kept outside React so the paging can be followed without drawing. */
 export class Paginador<T, F> {
   private estado: Estado<T, F> = { filtro: null, itens: [], carregando: false, temMais: false };
@@ -228,9 +247,17 @@ export class Paginador<T, F> {
     );
   };
 
-  /** While the rows do not reach the bottom of the view and the server has more, the next page. */
+  /**
+   * While the rows do not reach the bottom of the view and the server has more, the next page.
+   * Measured once the kit has drawn the rows: measured before, a page of rows takes no room and
+   * the next page would be asked at once, however tall the rows turn out.
+   */
   readonly preencher = (): void => {
-    if (naTela(this.gatilho)) void this.proximaPagina();
+    const gatilho = this.gatilho;
+    const geracao = this.geracao;
+    void aposDesenhoDoKit(gatilho).then(() => {
+      if (geracao === this.geracao && gatilho === this.gatilho && naTela(gatilho)) void this.proximaPagina();
+    });
   };
 
   readonly definirGatilho = (elemento: Element | null): void => {
@@ -242,7 +269,7 @@ export class Paginador<T, F> {
     // The trigger comes into view without a scroll: a modal opens, a hidden page is shown again.
     this.observador = new IntersectionObserver(
       (entradas) => {
-        if (entradas.some((entrada) => entrada.isIntersecting)) void this.proximaPagina();
+        if (entradas.some((entrada) => entrada.isIntersecting)) this.preencher();
       },
       { root: elemento.closest('ion-content'), rootMargin: `0px 0px ${MARGEM_PX}px 0px` },
     );

@@ -31,3 +31,37 @@ export async function openInNewWindow(url: string | null | undefined): Promise<b
 export async function openInAppBrowser(url: string | null | undefined): Promise<boolean> {
   return openInNewWindow(url);
 }
+
+const WEB_ADDRESS = /^https?:/i;
+
+/**
+ * Hands a contact link to whatever the device uses for it: on a device "tel:" goes to the
+ * dialler, "mailto:" to the mail program and a web address to the system browser (the app
+ * launcher plugin); in a browser it is followed like a tapped link, a web address in a new tab
+ * that gets no handle back to the app. Completes with false, opening nothing, for any scheme
+ * other than http:, https:, mailto: and tel:.
+ */
+export async function openContactLink(url: string | null | undefined): Promise<boolean> {
+  if (!isSafeLink(url)) return false;
+  const address = url.trim();
+  if (isNative()) {
+    // Loaded with the first contact tapped: no other screen needs the launcher.
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    await AppLauncher.openUrl({ url: address });
+    return true;
+  }
+  const link = document.createElement('a');
+  link.href = address;
+  if (WEB_ADDRESS.test(address)) {
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+  }
+  link.hidden = true;
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+  return true;
+}
