@@ -69,7 +69,7 @@ export function ScheduleDetailsCard({ agendamento: a, enviando, onPresenca }: Sc
           )
         }
       />
-      <CalendarQuestion agendamento={calendario ? a : null} onClose={() => setCalendario(false)} />
+      {calendario && <CalendarQuestion agendamento={a} onClose={() => setCalendario(false)} />}
     </>
   );
 }

@@ -99,19 +99,22 @@ export function SchedulesCard({
           </>
         }
       />
-      <JustificationDialog
-        isOpen={cancelando}
-        variante="cancelar"
-        agendamento={a}
-        enviando={enviando}
-        testId={`${id}.cancelamento-dialogo`}
-        onClose={() => setCancelando(false)}
-        onConfirm={(idAgendamento, texto) =>
-          void enviar(async () => {
-            if (await onCancelar(idAgendamento, texto)) setCancelando(false);
-          })
-        }
-      />
+      {/* Drawn only while open: a long list would otherwise hold one modal per card. */}
+      {cancelando && (
+        <JustificationDialog
+          isOpen
+          variante="cancelar"
+          agendamento={a}
+          enviando={enviando}
+          testId={`${id}.cancelamento-dialogo`}
+          onClose={() => setCancelando(false)}
+          onConfirm={(idAgendamento, texto) =>
+            void enviar(async () => {
+              if (await onCancelar(idAgendamento, texto)) setCancelando(false);
+            })
+          }
+        />
+      )}
     </>
   );
 }

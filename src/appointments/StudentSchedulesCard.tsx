@@ -66,7 +66,8 @@ export function StudentSchedulesCard({ agendamento: a, codigoAluno, curso, onPre
           )
         }
       />
-      <CalendarQuestion agendamento={calendario ? a : null} onClose={() => setCalendario(false)} />
+      {/* Drawn only while asked: a long list would otherwise hold one alert per card. */}
+      {calendario && <CalendarQuestion agendamento={a} onClose={() => setCalendario(false)} />}
     </>
   );
 }
