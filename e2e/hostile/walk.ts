@@ -197,6 +197,56 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** An appointment list, one card unfolded with its invitees and its cancellation's justification. */
+export const agendamentos = (path: string, id: number): Parada =>
+  passo(`agendamentos ${path}`, async (page) => {
+    await navigateInApp(page, path);
+    await waitForPath(page, path);
+    const cartao = shownPage(page).getByTestId(`agendamentos.cartao.${id}`);
+    await expect(cartao).toBeVisible();
+    await cartao.getByTestId(`agendamentos.cartao.${id}.expandir`).click();
+    await expect(cartao.getByTestId(`agendamentos.cartao.${id}.convidados`)).toBeVisible();
+    const badge = cartao.getByTestId(`agendamentos.cartao.${id}.cancelamento.badge`);
+    if ((await badge.count()) > 0) {
+      await badge.click();
+      await expect(cartao.getByTestId(`agendamentos.cartao.${id}.cancelamento.texto`)).toBeVisible();
+    }
+  });
+
+/** The appointment form from an organizer list, and its picker with a student's guardians. */
+export const novoAgendamento = (lista: string) =>
+  passo(`novo agendamento (${lista})`, async (page) => {
+    await navigateInApp(page, lista);
+    await waitForPath(page, lista);
+    await shownPage(page).getByTestId('agendamentos.adicionar').click();
+    await waitForPath(page, '/novo_agendamento');
+    await shownPage(page).getByTestId('novo-agendamento.adicionar-integrante').click();
+    const modal = page.getByTestId('guests-modal');
+    await expect(modal).toBeVisible();
+    await modal.getByTestId('guests-modal.busca').locator('input').fill('Ana');
+    const ana = modal.getByTestId('guests-modal.resultado.2001');
+    await ana.getByTestId('guests-modal.resultado.2001.responsaveis').click();
+    await expect(ana.getByTestId('guests-modal.resultado.2001.responsavel.1001')).toBeVisible();
+    await modal.getByTestId('guests-modal.cancelar').click();
+    await expect(modal).toBeHidden();
+    await shownPage(page).getByTestId('header-back').click();
+    await page.locator('ion-alert button', { hasText: 'Sim' }).locator('visible=true').click();
+    await waitForPath(page, lista);
+  });
+
+/** The appointment of the guardian's type-13 notice. */
+export const agendamentoPeloMenu = passo('agendamento aberto pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Você foi convidado para um agendamento' }).first().click();
+  await waitForPath(page, '/agendamento_detalhes');
+  const cartao = shownPage(page).getByTestId('agendamento-detalhes.cartao');
+  await expect(cartao).toBeVisible();
+  await cartao.getByTestId('agendamento-detalhes.cartao.expandir').click();
+  await expect(cartao.getByTestId('agendamento-detalhes.cartao.convidados')).toBeVisible();
+});
+
 /** The screens every signed-in user reaches. */
 const comuns: Parada[] = [
   tela('/home', 'home-page'),
@@ -225,19 +275,35 @@ export const PASSEIO: Record<string, Parada[]> = {
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
+    agendamentos('/agendamentos_aluno', 702),
+    agendamentoPeloMenu,
     tela('/start', 'start-student'),
   ],
-  aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],
-  responsavel1: [...comuns, noticia, barraDeConversaFamilia],
+  aluna: [
+    ...comuns,
+    tela('/ola_cheguei', 'ola-cheguei.aluno'),
+    tela('/acompanha_Trajeto', 'acompanha-trajeto'),
+    agendamentos('/agendamentos_aluno', 702),
+  ],
+  responsavel1: [...comuns, noticia, barraDeConversaFamilia, agendamentos('/agendamentos_aluno', 710)],
   professor: [
     ...comuns,
     seletorDeTurma,
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
+    agendamentos('/agendamentos_professor', 712),
+    novoAgendamento('/agendamentos_professor'),
     tela('/start', 'start-class'),
   ],
-  professor1: [...comuns, barraDeConversaProfessor],
-  coordenador: [...comuns, seletorDeTurma, noticiaPeloMenu, tela('/contatos', 'contatos.setor')],
+  professor1: [...comuns, barraDeConversaProfessor, tela('/agendamentos_professor', 'agendamentos.vazio')],
+  coordenador: [
+    ...comuns,
+    seletorDeTurma,
+    noticiaPeloMenu,
+    tela('/contatos', 'contatos.setor'),
+    agendamentos('/agendamentos_coordenador', 702),
+    novoAgendamento('/agendamentos_coordenador'),
+  ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
   master: [...comuns],
 };
