@@ -34,6 +34,23 @@ export interface GuestsModalProps {
   onConfirm: (selecao: ConvidadoSelecionado[]) => void;
 }
 
+/** The search field, its own component so it is named when the modal draws it. */
+function CampoBusca({ texto, onInput }: { texto: string; onInput: (valor: string) => void }) {
+  const campo = useSearchbarNames('Estudante/Professor/Turma');
+  return (
+    <IonSearchbar
+      ref={campo}
+      className="agd-busca"
+      placeholder="Estudante/Professor/Turma"
+      showClearButton="always"
+      value={texto}
+      debounce={0}
+      data-testid="guests-modal.busca"
+      onIonInput={(e) => onInput(String(e.detail.value ?? ''))}
+    />
+  );
+}
+
 /** The invitee picker: a search over the school's people, with each student's guardians. */
 export function GuestsModal({
   isOpen,
@@ -52,7 +69,6 @@ export function GuestsModal({
   const [selecao, setSelecao] = useState<ConvidadoSelecionado[]>([]);
   // Guardians loaded per student, kept while the form lives.
   const [responsaveis, setResponsaveis] = useState<Record<number, ResponsavelConvidado[]>>({});
-  const campo = useSearchbarNames('Estudante/Professor/Turma');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only the newest search's answer is shown: an older, slower one is dropped.
   const buscas = useRef(createLatest());
@@ -117,16 +133,7 @@ export function GuestsModal({
     <Modal title="Convidados" showModal={isOpen} handleClose={() => fechar(false)}>
       <div className="agd-dialogo" data-testid="guests-modal">
         <div className="agd-busca-linha">
-          <IonSearchbar
-            ref={campo}
-            className="agd-busca"
-            placeholder="Estudante/Professor/Turma"
-            showClearButton="always"
-            value={texto}
-            debounce={0}
-            data-testid="guests-modal.busca"
-            onIonInput={(e) => digitar(String(e.detail.value ?? ''))}
-          />
+          <CampoBusca texto={texto} onInput={digitar} />
           <button
             type="button"
             className="icon-button"
