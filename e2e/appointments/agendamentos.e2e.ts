@@ -140,3 +140,35 @@ test('a type-13 notice opens its appointment: the pencil answers for the user, a
   expect(texto).toContain('SUMMARY:Reunião de pais do 7º ano A');
   expect(texto).toContain('LOCATION:Sala 12');
 });
+
+test('the teacher edits her unpublished appointment and the list shows it changed', async ({
+  page,
+  demo,
+  signedIn,
+}) => {
+  expect(await signedIn('professor')).toBe('/start');
+  await shownPage(page).getByTestId('start-class').first().click();
+  await waitForPath(page, '/home');
+  await shownPage(page).getByTestId('home-card-agendamentos_professor').click();
+  await waitForPath(page, '/agendamentos_professor');
+  const lista = new AgendamentosPage(page);
+  await lista.expandir(711);
+  await lista.acao(711, 'editar').click();
+  await waitForPath(page, '/novo_agendamento');
+  const form = new NovoAgendamentoPage(page);
+  await expect(shownPage(page).getByTestId('novo-agendamento.titulo-pagina')).toHaveText('Edição');
+  await expect(form.campo('titulo')).toHaveValue('Recuperação paralela');
+  await expect(form.convidado(2003)).toContainText('Estudante: Carla Alves Pereira');
+  await form.campo('titulo').fill('Recuperação paralela de Matemática');
+  await demo.clearLog();
+  await form.campo('confirmar').click();
+  await expect(toast(page)).toHaveAttribute('message', 'Agendamento editado com sucesso!');
+  await waitForPath(page, '/agendamentos_professor');
+  await expect(lista.cartao(711).getByTestId('agendamentos.cartao.711.titulo')).toHaveText(
+    'Recuperação paralela de Matemática',
+  );
+  const [pedido] = await demo.log({ method: 'PUT', path: `${B}/editarAgendamento` });
+  expect(pedido!.query).toEqual({ idAgendamento: '711' });
+  expect(pedido!.body).not.toHaveProperty('codigoCurso');
+  expect(pedido!.body).toMatchObject({ statusAgendamento: 0, idPerfilOrganizador: 2, codigoPessoaOrganizador: 1003 });
+});
