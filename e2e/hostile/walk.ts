@@ -211,6 +211,14 @@ export const agendamentos = (path: string, id: number): Parada =>
       await badge.click();
       await expect(cartao.getByTestId(`agendamentos.cartao.${id}.cancelamento.texto`)).toBeVisible();
     }
+    // Where the user is asked for presence, the refusal dialog draws the appointment's texts too.
+    const nao = cartao.getByTestId(`agendamentos.cartao.${id}.presenca.nao`);
+    if ((await nao.count()) > 0) {
+      await nao.click();
+      await expect(page.getByTestId('agendamentos.recusa')).toBeVisible();
+      await page.getByTestId('modal-close').locator('visible=true').first().click();
+      await expect(page.getByTestId('agendamentos.recusa')).toBeHidden();
+    }
   });
 
 /** The appointment form from an organizer list, and its picker with a student's guardians. */
@@ -276,6 +284,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
     agendamentos('/agendamentos_aluno', 702),
+    agendamentos('/agendamentos_aluno', 700),
     agendamentoPeloMenu,
     tela('/start', 'start-student'),
   ],
@@ -292,6 +301,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
     agendamentos('/agendamentos_professor', 712),
+    agendamentos('/agendamentos_professor', 707),
     novoAgendamento('/agendamentos_professor'),
     tela('/start', 'start-class'),
   ],
