@@ -9,16 +9,19 @@ const primeiroCurso = (aluno: Dependente | null): CursoDependente | null =>
   (Array.isArray(aluno?.cursos) && aluno.cursos[0]) || null;
 
 export function useCursoDoAluno(aluno: Dependente | null) {
-  const [deQuem, setDeQuem] = useState(aluno);
-  const [curso, setCurso] = useState(() => primeiroCurso(aluno));
-  // Another viewed student (even briefly none) brings back that student's first course at once,
-  // on the very drawing that sees the change.
-  if (deQuem !== aluno) {
-    setDeQuem(aluno);
-    setCurso(primeiroCurso(aluno));
+  // A course picked in the select counts only for the student it was picked for: another viewed
+  // student (even briefly none) shows that student's first course on the very drawing that sees it.
+  const [escolha, setEscolha] = useState<{ aluno: Dependente | null; curso: CursoDependente } | null>(null);
+  // Forgotten when the viewed student changes, so coming back to a student starts at the first course.
+  const [visto, setVisto] = useState(aluno);
+  if (visto !== aluno) {
+    setVisto(aluno);
+    setEscolha(null);
   }
-  const voltarAoPrimeiro = useCallback(() => setCurso(primeiroCurso(aluno)), [aluno]);
-  return { curso, escolherCurso: setCurso, voltarAoPrimeiro };
+  const curso = escolha && escolha.aluno === aluno ? escolha.curso : primeiroCurso(aluno);
+  const escolherCurso = useCallback((novo: CursoDependente) => setEscolha({ aluno, curso: novo }), [aluno]);
+  const voltarAoPrimeiro = useCallback(() => setEscolha(null), []);
+  return { curso, escolherCurso, voltarAoPrimeiro };
 }
 
 interface CursoSelectProps {
