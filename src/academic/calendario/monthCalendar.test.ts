@@ -12,6 +12,7 @@ import {
   moveMonth,
   weekOf,
   type CamposDeData,
+  type FontesDoCalendario,
 } from './monthCalendar';
 
 const dia = (texto: string) => dayjs(texto).toDate();
@@ -82,7 +83,7 @@ describe('the marks of a cell', () => {
     moduleDateAttribute: 'dataModulo',
     scheduleDateAttribute: 'Data',
   };
-  const fontes = {
+  const fontes: FontesDoCalendario<unknown> = {
     ...FONTES_VAZIAS,
     eventsDates: [{ dataHoraInicio: '2024-05-22T14:00:00' }],
     dayOffDates: [{ dataTurnoSemAula: '2024-05-22T00:00:00' }],
