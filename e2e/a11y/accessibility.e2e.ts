@@ -189,6 +189,37 @@ test.describe('the school communication screens', () => {
   });
 });
 
+test.describe('the academic calendar, the timetable and the conduct code', () => {
+  test('name every control of the month calendar, the day cards, the lessons and the document button', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+
+    await navigateInApp(page, '/calendario_academico');
+    await waitForPath(page, '/calendario_academico');
+    const calendario = page.getByTestId('calendario-academico-page');
+    await calendario.getByTestId('calendario-mes.dobrar').click();
+    await calendario.locator('[data-testid^="calendario-mes.dia."][data-ponto="sim"]').first().click();
+    await calendario.locator('.calendar-entry-card').first().waitFor();
+    found.push(...(await problems(page, '/calendario_academico')));
+
+    await navigateInApp(page, '/horarios');
+    await waitForPath(page, '/horarios');
+    await page.getByTestId('horarios-page').getByTestId('horarios.titulo').waitFor();
+    found.push(...(await problems(page, '/horarios')));
+
+    await navigateInApp(page, '/conduta');
+    await waitForPath(page, '/conduta');
+    await page.getByTestId('conduta-page').getByTestId('conduta.baixar').waitFor();
+    found.push(...(await problems(page, '/conduta')));
+
+    expect(found).toEqual([]);
+  });
+});
+
 test.describe('the pickup tracker', () => {
   test('names every control of its start, gate choice, trip with its map, and history', async ({
     page,
