@@ -161,9 +161,11 @@ test.describe('the school communication screens', () => {
 
     await navigateInApp(page, '/noticias');
     await waitForPath(page, '/noticias');
-    await shown(page).getByTestId('news-card').first().waitFor();
+    // The feed's own page: while the home page slides away it is still drawn, with its own cards.
+    const feed = page.getByTestId('noticias-page');
+    await feed.getByTestId('news-card').first().waitFor();
     found.push(...(await problems(page, '/noticias')));
-    await shown(page).getByTestId('news-more').first().click();
+    await feed.getByTestId('news-more').first().click();
     await page.getByTestId('news-detail').last().waitFor();
     found.push(...(await problems(page, 'notícia do feed')));
     await page.getByTestId('modal-close').locator('visible=true').first().click();
