@@ -214,3 +214,12 @@ describe('the invitees', () => {
     expect(semResposta(lista, 1, 999)[0]).toBe(lista[0]);
   });
 });
+
+describe('a record whose invitees are not a list of records', () => {
+  it.each([null, undefined, 'x', [null, 7]])('%j counts as no invitee', (convidados) => {
+    const a = um({ convidados: convidados as unknown as Convidado[] });
+    expect(ordemConvidados(a.convidados)).toEqual([]);
+    expect(cartaoOrganizador(a, 1, EU, agora).perguntaPresenca).toBeNull();
+    expect(semResposta([a], 1, EU)).toEqual([a]);
+  });
+});

@@ -59,9 +59,13 @@ export interface Listas {
   filteredAgendamentos: Agendamento[];
 }
 
+/** The invitees of a record; anything but a list counts as none. */
+export const convidadosDe = (agendamento: Partial<Agendamento>): Convidado[] =>
+  Array.isArray(agendamento.convidados) ? agendamento.convidados.filter((c) => c && typeof c === 'object') : [];
+
 /** The invitee entry of a person, if any. */
 export const entradaDe = (agendamento: Agendamento, codigoPessoa: unknown): Convidado | undefined =>
-  (agendamento.convidados ?? []).find((c) => String(c.codigoPessoa) === String(codigoPessoa));
+  convidadosDe(agendamento).find((c) => String(c.codigoPessoa) === String(codigoPessoa));
 
 /**
  * The two lists after a load: the answer whole, and shown either whole or, for an answer option,
@@ -126,7 +130,7 @@ interface ComResponsavel {
  * end the guardians whose student is not in the list. Every entry gets exactly one row.
  */
 export function ordemConvidados<T extends ComResponsavel>(convidados: readonly T[] | null | undefined): T[] {
-  const lista = Array.isArray(convidados) ? convidados : [];
+  const lista = Array.isArray(convidados) ? convidados.filter((c) => c && typeof c === 'object') : [];
   const pessoas = lista.filter((c) => c.isResponsavel !== true);
   const responsaveis = lista.filter((c) => c.isResponsavel === true);
   const usados = new Set<T>();
@@ -146,7 +150,7 @@ export function ordemConvidados<T extends ComResponsavel>(convidados: readonly T
 
 /** The answers line: how many confirmed, are pending and refused (guardians counted). */
 export function contarRespostas(convidados: readonly Convidado[] | null | undefined) {
-  const lista = Array.isArray(convidados) ? convidados : [];
+  const lista = Array.isArray(convidados) ? convidados.filter((c) => c && typeof c === 'object') : [];
   const conta = (n: number) => lista.filter((c) => c.respostaAgendamento === n).length;
   return { confirmados: conta(1), pendentes: conta(0), recusados: conta(2) };
 }
@@ -261,7 +265,7 @@ export function semResposta(lista: Agendamento[], idAgendamento: number, codigoP
     if (a.idAgendamento !== idAgendamento || !entradaDe(a, codigoPessoa)) return a;
     return {
       ...a,
-      convidados: (a.convidados ?? []).map((c) =>
+      convidados: convidadosDe(a).map((c) =>
         String(c.codigoPessoa) === String(codigoPessoa) ? { ...c, respostaAgendamento: 0 } : c,
       ),
     };

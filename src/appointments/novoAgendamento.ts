@@ -12,7 +12,7 @@ import type {
   ResponsavelConvidado,
 } from '@/api/agendamento';
 
-import { perfilDasFlags, type CampoSituacao } from './agendamentos';
+import { convidadosDe, perfilDasFlags, type CampoSituacao } from './agendamentos';
 
 export type Unidade = 'day' | 'hour' | 'minutes';
 
@@ -62,7 +62,7 @@ export function estadoEdicao(
   comCurso: boolean,
 ): EstadoFormulario {
   return {
-    convidadosEdit: (a.convidados ?? []).map((c) => ({
+    convidadosEdit: convidadosDe(a).map((c) => ({
       codigoPessoa: c.codigoPessoa,
       nome: c.nome,
       isResponsavel: c.isResponsavel === true,

@@ -5,7 +5,7 @@ import type { Agendamento } from '@/api/types';
 import { AppIcon } from '@/widgets/AppIcon';
 import { joinClasses } from '@/widgets/classNames';
 
-import { contarRespostas, dia, hora } from '../agendamentos';
+import { contarRespostas, convidadosDe, dia, hora } from '../agendamentos';
 import { GuestsList } from './GuestsList';
 import { JustificationPopover } from './JustificationPopover';
 
@@ -43,7 +43,7 @@ export function AppointmentCard({
   testId,
 }: AppointmentCardProps) {
   const [aberto, setAberto] = useState(false);
-  const convidados = Array.isArray(a.convidados) ? a.convidados : [];
+  const convidados = convidadosDe(a);
   const respostas = contarRespostas(convidados);
   const temCurso = sempreCurso || (typeof curso === 'string' && curso !== '');
   return (
