@@ -66,7 +66,7 @@ export function AgendamentoDetalhes() {
     <IonPage data-testid="agendamento-detalhes">
       <PageHeader title="Agendamento" goBack={() => navigate(-1)} />
       <IonContent forceOverscroll={false}>
-        <SafeArea margin>
+        <SafeArea margin styles="agd-conteudo">
           {detalhes.erro && (
             <ErroCarga texto={detalhes.erro} onRetry={detalhes.recarregar} testId="agendamento-detalhes.erro" />
           )}

@@ -123,7 +123,7 @@ export function AgendamentosAluno() {
             }
           />
         </ChatBar>
-        <SafeArea margin>
+        <SafeArea margin styles="agd-conteudo">
           <div className="agd-filtros">
             <DateRangePicker
               initialDate={janela.inicio}

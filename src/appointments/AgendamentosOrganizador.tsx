@@ -216,7 +216,7 @@ function AgendamentosOrganizador({ org }: { org: Organizador }) {
             </button>
           </div>
         </ChatBar>
-        <SafeArea margin>
+        <SafeArea margin styles="agd-conteudo">
           <div className="agd-filtros">
             <DateRangePicker
               initialDate={janela.inicio}

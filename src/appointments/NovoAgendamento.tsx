@@ -129,7 +129,7 @@ export function NovoAgendamento() {
             {f.edicao ? 'Edição' : 'Novo agendamento'}
           </h1>
         </ChatBar>
-        <SafeArea margin>
+        <SafeArea margin styles="agd-conteudo">
           <div className="agd-form">
             <div className="agd-form-linha">
               <label htmlFor="agd-titulo">Título:</label>
