@@ -46,6 +46,8 @@ for (const [login, paradas] of Object.entries(PASSEIO)) {
     loginPage,
     baseURL,
   }) => {
+    // The walk grows with every screen built: its time follows its number of stops.
+    test.setTimeout(30_000 + 6_000 * paradas.length);
     await demo.reset(ESCOLA_HOSTIL);
     await page.addInitScript(installSentry, MARKER);
     const appOrigin = new URL(baseURL!).origin;

@@ -316,7 +316,6 @@ export const PASSEIO: Record<string, Parada[]> = {
     calendarioAcademico,
     meusHorarios,
     tela('/conduta', 'conduta.conteudo'),
-    agendamentos('/agendamentos_aluno', 702),
     agendamentos('/agendamentos_aluno', 700),
     agendamentoPeloMenu,
     tela('/start', 'start-student'),
