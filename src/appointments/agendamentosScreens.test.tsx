@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -97,7 +96,7 @@ describe('the student list', () => {
       return { status: 200, data: [umAgendamento({ idAgendamento: 2, titulo: 'Do Bruno' })] };
     });
     const cartao = await screen.findByTestId('agendamentos.cartao.1');
-    await userEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.presenca.nao'));
+    fireEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.presenca.nao'));
     expect(screen.getByTestId('agendamentos.recusa')).toBeInTheDocument();
 
     act(() => void store.dispatch(setAlunoVisualizado(bruno)));
@@ -122,16 +121,16 @@ describe('the student list', () => {
       return { status: 200, data: [umAgendamento({ convidados: [convidadoDe(2001)] })] };
     });
     const cartao = await screen.findByTestId('agendamentos.cartao.1');
-    await userEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.presenca.nao'));
+    fireEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.presenca.nao'));
     const texto = screen.getByTestId('agendamentos.recusa.texto');
-    await userEvent.type(texto, 'Viagem');
-    await userEvent.click(screen.getByTestId('agendamentos.recusa.confirmar'));
-    await userEvent.click(screen.getByTestId('alerta-confirmar'));
+    fireEvent.change(texto, { target: { value: 'Viagem' } });
+    fireEvent.click(screen.getByTestId('agendamentos.recusa.confirmar'));
+    fireEvent.click(screen.getByTestId('alerta-confirmar'));
     await waitFor(() => expect(toastDe(store)).toBe('Servidor indisponível'));
     expect(screen.getByTestId('agendamentos.recusa.texto')).toHaveValue('Viagem');
 
-    await userEvent.click(screen.getByTestId('agendamentos.recusa.confirmar'));
-    await userEvent.click(screen.getByTestId('alerta-confirmar'));
+    fireEvent.click(screen.getByTestId('agendamentos.recusa.confirmar'));
+    fireEvent.click(screen.getByTestId('alerta-confirmar'));
     await waitFor(() => expect(toastDe(store)).toBe('Agendamento cancelado com sucesso!'));
     await waitFor(() => expect(screen.queryByTestId('agendamentos.recusa')).toBeNull());
     const puts = pedidos.filter((r) => r.method === 'PUT');
@@ -163,12 +162,12 @@ describe("the coordinator's cancel", () => {
   ])('keeps the dialog and its text after %s, with no success toast', async (_caso, resposta, esperado) => {
     const { store, pedidos } = abrirCoordenador(resposta);
     const cartao = await screen.findByTestId('agendamentos.cartao.1');
-    await userEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.expandir'));
-    await userEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.cancelar'));
+    fireEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.expandir'));
+    fireEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.cancelar'));
     const dialogo = 'agendamentos.cartao.1.cancelamento-dialogo';
     fireEvent.change(screen.getByTestId(`${dialogo}.texto`), { target: { value: 'Chuva' } });
-    await userEvent.click(screen.getByTestId(`${dialogo}.confirmar`));
-    await userEvent.click(screen.getByTestId('alerta-confirmar'));
+    fireEvent.click(screen.getByTestId(`${dialogo}.confirmar`));
+    fireEvent.click(screen.getByTestId('alerta-confirmar'));
     await waitFor(() => expect(toastDe(store)).toBe(esperado));
     expect(screen.getByTestId(`${dialogo}.texto`)).toHaveValue('Chuva');
     expect(pedidos.filter((r) => r.method === 'GET')).toHaveLength(1);
@@ -177,13 +176,13 @@ describe("the coordinator's cancel", () => {
   it('says so and loads again after a true answer', async () => {
     const { store, pedidos } = abrirCoordenador({ status: 200, data: true });
     const cartao = await screen.findByTestId('agendamentos.cartao.1');
-    await userEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.expandir'));
-    await userEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.cancelar'));
+    fireEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.expandir'));
+    fireEvent.click(within(cartao).getByTestId('agendamentos.cartao.1.cancelar'));
     fireEvent.change(screen.getByTestId('agendamentos.cartao.1.cancelamento-dialogo.texto'), {
       target: { value: 'Chuva' },
     });
-    await userEvent.click(screen.getByTestId('agendamentos.cartao.1.cancelamento-dialogo.confirmar'));
-    await userEvent.click(screen.getByTestId('alerta-confirmar'));
+    fireEvent.click(screen.getByTestId('agendamentos.cartao.1.cancelamento-dialogo.confirmar'));
+    fireEvent.click(screen.getByTestId('alerta-confirmar'));
     await waitFor(() => expect(toastDe(store)).toBe('Agendamento cancelado com sucesso!'));
     await waitFor(() => expect(pedidos.filter((r) => r.method === 'GET')).toHaveLength(2));
     expect(screen.queryByTestId('agendamentos.cartao.1.cancelamento-dialogo')).toBeNull();
