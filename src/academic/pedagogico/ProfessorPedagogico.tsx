@@ -61,14 +61,16 @@ export function ProfessorPedagogico() {
             Nova Ocorrência <AppIcon mode="ios" icon={appIcons.add} />
           </Button>
           <div className="pedagogico-todos">
-            <span id="pedagogico-todos-rotulo">Selecionar todos</span>
             <IonCheckbox
               mode="ios"
+              labelPlacement="start"
+              justify="space-between"
               checked={todos}
-              aria-labelledby="pedagogico-todos-rotulo"
               data-testid="professor-pedagogico.todos"
               onIonChange={alternarTodos}
-            />
+            >
+              Selecionar todos
+            </IonCheckbox>
           </div>
           <div data-testid="professor-pedagogico.lista">
             {roster.map((aluno) => (

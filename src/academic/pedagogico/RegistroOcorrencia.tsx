@@ -234,15 +234,17 @@ function FormularioOcorrencia({ estado }: { estado: EstadoRegistro }) {
               onChange={(event) => setObservacao(event.target.value)}
             />
             <div className="pedagogico-todos">
-              <span id="pedagogico-divulgacao-rotulo">Divulgação externa</span>
               <IonCheckbox
                 mode="ios"
+                labelPlacement="start"
+                justify="space-between"
                 checked={divulgacao}
                 disabled={!caixaLiberada}
-                aria-labelledby="pedagogico-divulgacao-rotulo"
                 data-testid="registro-ocorrencia.divulgacao"
                 onIonChange={(event) => setDivulgacao(event.detail.checked)}
-              />
+              >
+                Divulgação externa
+              </IonCheckbox>
             </div>
             <div className="pedagogico-botoes">
               <Button
