@@ -18,7 +18,10 @@ function cursosPorFeature(req: DemoRequest): DemoReply {
   return { body: req.user ? cursosDaPessoa(req.user.codigoPessoa).filter((id) => !fora.includes(id)) : [] };
 }
 
-function cursosCoordenador(): DemoReply {
+function cursosCoordenador(_req: DemoRequest, ctx: DemoContext): DemoReply {
+  if (ctx.scenario === 'cursos-coordenador-repetidos') {
+    return { body: [...cursosHabilitados, { Id: 1, Descricao: 'Ensino Fundamental II (Anos Finais)' }] };
+  }
   return { body: cursosHabilitados };
 }
 

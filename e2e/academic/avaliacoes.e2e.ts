@@ -65,6 +65,8 @@ test.describe('a guardian on "Avaliações"', () => {
 
 test.describe('a coordinator on "Avaliações"', () => {
   test("filters a class of 45, scrolls through it and opens a student's report", async ({ page, demo, signedIn }) => {
+    // The enabled courses name course 1 twice: the filter offers it once, with the later name.
+    await demo.reset('cursos-coordenador-repetidos');
     const start = new StartPage(page);
     expect(await signedIn('coordenador')).toBe('/start');
     await escolherNoSelect(page, start.courseFilter, 'Ensino Fundamental II');
@@ -78,7 +80,14 @@ test.describe('a coordinator on "Avaliações"', () => {
 
     const filtro = new AvaliacoesCoordenadorPage(page);
     // The viewed course's cycle, class and period are chosen first.
-    await expect(filtro.curso).toContainText('Ensino Fundamental II');
+    await expect(filtro.curso).toContainText('Ensino Fundamental II (Anos Finais)');
+    await filtro.curso.click();
+    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText([
+      'Ensino Fundamental II (Anos Finais)',
+      'Ensino Fundamental I',
+    ]);
+    await page.locator('ion-alert button', { hasText: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveCount(0);
     await expect(filtro.ciclo).toContainText('7º ano');
     await expect(filtro.turma).toContainText('7º ano A');
     await expect(filtro.alunos).toHaveCount(4);

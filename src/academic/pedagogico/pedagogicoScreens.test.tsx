@@ -3,14 +3,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { apiClient } from '@/api/client';
 import { deferred, fakeServer, type FakeAnswer, type SeenRequest } from '@/api/fakeAdapter.testkit';
-import { setAlunoVisualizado, setOcorrencias, setTurmaVisualizada, setView } from '@/store/actions';
+import {
+  setAlunoVisualizado,
+  setEstudantesVisualizados,
+  setOcorrencias,
+  setTurmaVisualizada,
+  setView,
+} from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { VIEW, type View } from '@/store/view';
 import { umAlunoTurma, umaTurma, umCursoDependente, umDependente } from '@/test/factories';
 import { renderPage } from '@/test/renderPage';
 
 import { AlunoPedagogico, SEM_REGISTROS } from './AlunoPedagogico';
-import { FALHA_CADASTRO, SEM_CONTEXTO, type EstadoRegistro } from './ocorrencia';
+import { FALHA_CADASTRO, SEM_CONTEXTO, SEM_ESTUDANTE, type EstadoRegistro } from './ocorrencia';
+import { OcorrenciaNotificacao, REGISTRO_INEXISTENTE } from './OcorrenciaNotificacao';
+import { ProfessorPedagogico } from './ProfessorPedagogico';
 import { RegistroOcorrencia } from './RegistroOcorrencia';
 
 const previous = apiClient.defaults.adapter;
@@ -142,5 +150,53 @@ describe('the occurrence form', () => {
     });
     await waitFor(() => expect(pedidos.some((r) => r.url.includes('/Ocorrencias?'))).toBe(true));
     expect(pedidos.some((r) => r.url.includes('OcorrenciasCoord') || r.url.includes('ObterAluno'))).toBe(false);
+  });
+});
+
+describe('the class list', () => {
+  it.each([
+    ['keeps the ticked student while the roster stays', false, '/registro_ocorrencia', ''],
+    ['forgets the ticked students when the roster changes', true, '/professor_pedagogico', SEM_ESTUDANTE],
+  ])('%s', (_nome, muda, caminhoFinal, aviso) => {
+    fakeServer(apiClient, () => ({ status: 200, data: {} }));
+    const store = createAppStore(() => undefined);
+    store.dispatch(setView(VIEW.professor));
+    store.dispatch(setTurmaVisualizada(umaTurma({ codigoTurma: 301 })));
+    store.dispatch(setEstudantesVisualizados([umAlunoTurma({ pessoaId: 1, alunoId: 11, nome: 'Ana' })]));
+    const { caminho } = renderPage(<ProfessorPedagogico />, { store, rota: '/professor_pedagogico' });
+    const linha = screen.getByTestId('professor-pedagogico.aluno.11');
+    fireEvent.click(linha.querySelector('[data-testid="student-check"]')!);
+    if (muda) {
+      act(
+        () => void store.dispatch(setEstudantesVisualizados([umAlunoTurma({ pessoaId: 2, alunoId: 12, nome: 'Bia' })])),
+      );
+    }
+    fireEvent.click(screen.getByTestId('professor-pedagogico.nova'));
+    expect(caminho()).toBe(caminhoFinal);
+    expect(store.getState().globalToastReducer.toast.message).toBe(aviso);
+  });
+});
+
+describe('the record of a notice', () => {
+  it.each([
+    [
+      'codes that are not whole numbers',
+      [
+        { chave: 'CodigoOcorrenciaAlunoPegag', valor: "601' or '1'='1" },
+        { chave: 'CodigoAluno', valor: '50001' },
+      ],
+    ],
+    ['no codes', []],
+  ])('with %s says the record is gone and asks nothing', async (_nome, parametros) => {
+    const pedidos: SeenRequest[] = [];
+    fakeServer(apiClient, (request) => {
+      pedidos.push(request);
+      return { status: 200, data: {} };
+    });
+    renderPage(<OcorrenciaNotificacao />, { rota: '/ocorrencia_notificacao', estado: { parametros } });
+    await waitFor(() =>
+      expect(screen.getByTestId('ocorrencia-notificacao.inexistente').textContent).toBe(REGISTRO_INEXISTENTE),
+    );
+    expect(pedidos.filter((r) => r.url.includes('RegistrosPedagogicos'))).toEqual([]);
   });
 });
