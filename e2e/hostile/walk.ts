@@ -230,6 +230,16 @@ export const ocorrenciasDoAluno = passo('ocorrências de um estudante', async (p
   await expect(shownPage(page).getByTestId('registro-ocorrencia.tipo')).not.toHaveText('');
 });
 
+/** An occurrence notice of the notification menu: the pedagogical record it names. */
+export const registroPeloMenu = passo('registro pedagógico aberto pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Nova ocorrência registrada para Ana' }).first().click();
+  await waitForPath(page, '/ocorrencia_notificacao');
+  await expect(shownPage(page).getByTestId('pedagogico.registro.601')).toBeVisible();
+});
+
 /** The coordinator's filtered list, and the report of its first student. */
 export const relatorioDoCoordenador = passo('relatório de um estudante (coordenação)', async (page) => {
   await navigateInApp(page, '/avaliacoes_coordenador');
@@ -300,6 +310,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
     tela('/aluno_pedagogico', 'aluno-pedagogico.lista'),
+    registroPeloMenu,
     tela('/avaliacoes', 'boletim.disciplina.0'),
     boletim,
     calendarioAcademico,

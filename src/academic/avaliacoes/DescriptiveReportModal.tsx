@@ -42,14 +42,14 @@ export function DescriptiveReportModal({
                 <div className="boletim-rich">{renderRichText(visiveis.aluno)}</div>
               </section>
             )}
-            {visiveis.semParecer && (
-              <p data-testid="boletim.sem-parecer">{`Nenhum ${nomeParecer.toLowerCase()} cadastrado até o momento.`}</p>
-            )}
             {visiveis.turma !== null && (
               <section data-testid="boletim.parecer-turma">
                 <h3>{`${nomeParecer} - (Turma)`}</h3>
                 <div className="boletim-rich">{renderRichText(visiveis.turma)}</div>
               </section>
+            )}
+            {visiveis.semParecer && (
+              <p data-testid="boletim.sem-parecer">{`Nenhum ${nomeParecer.toLowerCase()} cadastrado até o momento.`}</p>
             )}
           </>
         )}

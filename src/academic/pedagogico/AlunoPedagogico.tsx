@@ -18,11 +18,11 @@ import { Footer } from '@/widgets/Footer';
 import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
 
+import { SEM_REGISTROS } from './ocorrencia';
 import { PedagogicalRecordCard } from './PedagogicalRecordCard';
 
 import './pedagogico.css';
 
-export const SEM_REGISTROS = 'Não constam registros no período escolhido.';
 export const FALHA_REGISTROS = 'Não foi possível carregar os registros.';
 
 /** The viewed student's pedagogical records of a date range ("/aluno_pedagogico"). */

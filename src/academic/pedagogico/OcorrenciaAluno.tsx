@@ -28,9 +28,8 @@ import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
 import { SelectedStudent } from '@/widgets/SelectedStudent';
 
-import { SEM_REGISTROS } from './AlunoPedagogico';
 import { ErrorLine, useErrorLine } from './ErrorLine';
-import { podeEditar, type EstadoRegistro } from './ocorrencia';
+import { podeEditar, SEM_REGISTROS, type EstadoRegistro } from './ocorrencia';
 
 import './pedagogico.css';
 

@@ -12,6 +12,7 @@ import type { AlunoTurma, CursoCoordenador, ParametroNotificacao, Turma } from '
 import { parametrosOcorrencia } from '@/shell/notificationRoutes';
 import { VIEW, type ViewIndex } from '@/store/view';
 
+export const SEM_REGISTROS = 'Não constam registros no período escolhido.';
 export const SEM_TIPO = 'Preencha todos os campos.';
 export const SEM_ESTUDANTE = 'Selecione ao menos um estudante.';
 export const FALHA_CADASTRO = 'Problemas ao cadastrar ocorrência.';

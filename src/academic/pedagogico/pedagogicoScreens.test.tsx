@@ -15,8 +15,8 @@ import { VIEW, type View } from '@/store/view';
 import { umAlunoTurma, umaTurma, umCursoDependente, umDependente } from '@/test/factories';
 import { renderPage } from '@/test/renderPage';
 
-import { AlunoPedagogico, SEM_REGISTROS } from './AlunoPedagogico';
-import { FALHA_CADASTRO, SEM_CONTEXTO, SEM_ESTUDANTE, type EstadoRegistro } from './ocorrencia';
+import { AlunoPedagogico } from './AlunoPedagogico';
+import { FALHA_CADASTRO, SEM_CONTEXTO, SEM_ESTUDANTE, SEM_REGISTROS, type EstadoRegistro } from './ocorrencia';
 import { OcorrenciaNotificacao, REGISTRO_INEXISTENTE } from './OcorrenciaNotificacao';
 import { ProfessorPedagogico } from './ProfessorPedagogico';
 import { RegistroOcorrencia } from './RegistroOcorrencia';
