@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { AppIcon, appIcons, type AppGlyph } from '@/widgets/AppIcon';
+import type { AppGlyph } from '@/widgets/AppIcon';
 import { joinClasses } from '@/widgets/classNames';
 import { IconContainer } from '@/widgets/IconContainer';
 
-import '@/widgets/iconButton.css';
+import { FoldToggle } from './FoldToggle';
+
 import './CalendarEntryCard.css';
 
 export interface CalendarEntryCardProps {
@@ -66,16 +67,13 @@ export function CalendarEntryCard({
               ))}
             </div>
           )}
-          <button
-            type="button"
-            className="icon-button calendar-entry-card-toggle"
-            aria-label={aberto ? 'Esconder detalhes' : 'Mostrar detalhes'}
-            aria-expanded={aberto}
-            data-testid={`${testId}.detalhes`}
-            onClick={() => setAberto((a) => !a)}
-          >
-            <AppIcon icon={aberto ? appIcons.chevronUp : appIcons.chevronDown} />
-          </button>
+          <FoldToggle
+            aberto={aberto}
+            onToggle={() => setAberto((a) => !a)}
+            rotulos={{ fechado: 'Mostrar detalhes', aberto: 'Esconder detalhes' }}
+            className="calendar-entry-card-toggle"
+            testId={`${testId}.detalhes`}
+          />
         </>
       )}
     </div>

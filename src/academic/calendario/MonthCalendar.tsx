@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { joinClasses } from '@/widgets/classNames';
 
+import { FoldToggle } from './FoldToggle';
 import {
   cellMarks,
   entriesOfDay,
@@ -138,16 +139,13 @@ export function MonthDayGrid<E>({ currentDate, fontes, campos, onReport }: GridP
           );
         })}
       </div>
-      <button
-        type="button"
-        className="icon-button month-day-grid-toggle"
-        aria-label={aberto ? 'Mostrar só a semana' : 'Mostrar o mês inteiro'}
-        aria-expanded={aberto}
-        data-testid="calendario-mes.dobrar"
-        onClick={() => setAberto((a) => !a)}
-      >
-        <AppIcon icon={aberto ? appIcons.chevronUp : appIcons.chevronDown} />
-      </button>
+      <FoldToggle
+        aberto={aberto}
+        onToggle={() => setAberto((a) => !a)}
+        rotulos={{ fechado: 'Mostrar o mês inteiro', aberto: 'Mostrar só a semana' }}
+        className="month-day-grid-toggle"
+        testId="calendario-mes.dobrar"
+      />
     </div>
   );
 }
