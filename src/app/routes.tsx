@@ -41,6 +41,21 @@ const OlaChegueiHistorico = lazy(() =>
 const RespAcompanhaTrajeto = lazy(() =>
   import('@/services/olaCheguei/RespAcompanhaTrajeto').then((m) => ({ default: m.RespAcompanhaTrajeto })),
 );
+const DocumentosProfessor = lazy(() =>
+  import('@/messaging/arquivos/DocumentosProfessor').then((m) => ({ default: m.DocumentosProfessor })),
+);
+const AnexarDocumento = lazy(() =>
+  import('@/messaging/arquivos/AnexarDocumento').then((m) => ({ default: m.AnexarDocumento })),
+);
+const DocumentoAluno = lazy(() =>
+  import('@/messaging/arquivos/DocumentoAluno').then((m) => ({ default: m.DocumentoAluno })),
+);
+const DocumentoTurma = lazy(() =>
+  import('@/messaging/arquivos/DocumentoTurma').then((m) => ({ default: m.DocumentoTurma })),
+);
+const AlunoDocumento = lazy(() =>
+  import('@/messaging/arquivos/AlunoDocumento').then((m) => ({ default: m.AlunoDocumento })),
+);
 
 export interface RouteEntry {
   path: string;
@@ -81,11 +96,11 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/chat_brisant', 'Mensagens', 'ChatBrisant'),
   r('/chatSetor', 'Mensagens do setor', 'ChatSetor'),
   r('/chatSetorArquivado', 'Conversa arquivada', 'ChatSetorArquivado'),
-  r('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor'),
-  r('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento'),
-  r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno'),
-  r('/documento_turma', 'Arquivos da turma', 'DocumentoTurma'),
-  r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento'),
+  r('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor', DocumentosProfessor),
+  r('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento', AnexarDocumento),
+  r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno', DocumentoAluno),
+  r('/documento_turma', 'Arquivos da turma', 'DocumentoTurma', DocumentoTurma),
+  r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento', AlunoDocumento),
   r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens'),
   r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens'),
   r('/noticias', 'Feed de notícias', 'Noticias', Noticias),
