@@ -56,6 +56,12 @@ const DocumentoTurma = lazy(() =>
 const AlunoDocumento = lazy(() =>
   import('@/messaging/arquivos/AlunoDocumento').then((m) => ({ default: m.AlunoDocumento })),
 );
+const ConsultarLoteMensagens = lazy(() =>
+  import('@/messaging/lotes/ConsultarLoteMensagens').then((m) => ({ default: m.ConsultarLoteMensagens })),
+);
+const EditarLoteMensagens = lazy(() =>
+  import('@/messaging/lotes/EditarLoteMensagens').then((m) => ({ default: m.EditarLoteMensagens })),
+);
 
 export interface RouteEntry {
   path: string;
@@ -101,8 +107,8 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno', DocumentoAluno),
   r('/documento_turma', 'Arquivos da turma', 'DocumentoTurma', DocumentoTurma),
   r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento', AlunoDocumento),
-  r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens'),
-  r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens'),
+  r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens', ConsultarLoteMensagens),
+  r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens', EditarLoteMensagens),
   r('/noticias', 'Feed de notícias', 'Noticias', Noticias),
   r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao', NoticiasNotificacao),
   r('/informativos', 'Informativos', 'Informativos', Informativos),
