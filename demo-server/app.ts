@@ -207,6 +207,10 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 function send(res: ServerResponse, reply: DemoReply, origin: string | undefined): void {
+  if (reply.semResposta) {
+    res.destroy();
+    return;
+  }
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...corsHeaders(origin), 'Cache-Control': 'no-store' };
   let payload: Buffer | undefined;

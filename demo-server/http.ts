@@ -40,6 +40,8 @@ export interface DemoReply {
   reason?: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The connection closes without any reply (a network failure, as the app sees it). */
+  semResposta?: boolean;
 }
 
 export interface DemoContext {
