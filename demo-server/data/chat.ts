@@ -267,7 +267,8 @@ export function lotesIniciais() {
       idDisciplina: 7,
       mensagem: 'Lembrete: a feira de ciências será no sábado.',
       dataHora: `${dia(0)}T07:30:00`,
-      idsAlunos: [2001, 2003, 2101, 2102],
+      // Gabriela (2102), of the same class, is not among them: the editor can add her.
+      idsAlunos: [2001, 2003, 2101],
       lido: false,
       // Who received and read it, one entry per dependant.
       info: [

@@ -53,6 +53,12 @@ export function EditarLoteMensagens() {
     setSalvos(lido?.idsDestinatarios ?? []);
     setSelecao(roster.filter((a) => lido?.idsDestinatarios.includes(a.pessoaId)));
   }
+  // A roster stored after the entry (or a new one) shows the saved recipients that are on it.
+  const [rosterVisto, setRosterVisto] = useState(roster);
+  if (rosterVisto !== roster) {
+    setRosterVisto(roster);
+    setSelecao(roster.filter((a) => salvos.includes(a.pessoaId)));
+  }
   usePageEntry(() => {
     const lido = lerEstadoEditarLote(location.state);
     // A typed address names no batch: back to the list.

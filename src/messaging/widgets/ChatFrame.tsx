@@ -9,6 +9,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { Footer } from '@/widgets/Footer';
+import { SafeArea } from '@/widgets/SafeArea';
 
 export interface ChatFrameProps {
   /** The page header, with whatever it holds (a recipient group, say). */
@@ -34,7 +35,10 @@ export function ChatFrame({ header, children, bottomBar, onRefresh, testId = 'ch
         <IonRefresher slot="fixed" onIonRefresh={puxar}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="chat-frame-messages">{children}</div>
+        {/* The header floats over the content: the messages start under it. */}
+        <SafeArea margin styles="chat-frame-messages">
+          {children}
+        </SafeArea>
       </IonContent>
       <IonFooter className="chat-frame-bottom">{bottomBar}</IonFooter>
       <Footer />
