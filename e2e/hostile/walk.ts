@@ -197,6 +197,60 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** One student's files, reached from the files student list, with its send details. */
+export const documentosDoAluno = passo('arquivos de um aluno', async (page) => {
+  await navigateInApp(page, '/documentos_professor');
+  await waitForPath(page, '/documentos_professor');
+  await shownPage(page).getByTestId('documentos-professor.aluno.2001').locator('ion-col').nth(1).click();
+  await waitForPath(page, (path) => path.startsWith('/documento_aluno/'));
+  const cartao = shownPage(page).getByTestId('documento-aluno.arquivo.900');
+  await expect(cartao).toBeVisible();
+  await cartao.getByTestId('documento-aluno.arquivo.900.detalhes').click();
+  await expect(page.getByTestId('send-details').locator('visible=true')).toBeVisible();
+  await page.getByTestId('light-modal-top').locator('visible=true').first().click();
+  await expect(page.getByTestId('send-details').locator('visible=true')).toHaveCount(0);
+  await voltarAoInicio(page);
+});
+
+/** The upload form, opened for one ticked student. */
+export const anexarDocumento = passo('anexar arquivo', async (page) => {
+  await navigateInApp(page, '/documentos_professor');
+  await waitForPath(page, '/documentos_professor');
+  await shownPage(page).getByTestId('documentos-professor.aluno.2001').locator('.student-checkbox-area').click();
+  await shownPage(page).getByTestId('documentos-professor.anexar').click();
+  await waitForPath(page, '/anexar_documento');
+  await expect(shownPage(page).getByTestId('anexar-documento.titulo')).toBeVisible();
+  await voltarAoInicio(page);
+});
+
+/** The class's batch files, with their send details and recipients. */
+export const documentosDaTurma = passo('arquivos em lote da turma', async (page) => {
+  await navigateInApp(page, '/documento_turma');
+  await waitForPath(page, '/documento_turma');
+  const cartao = shownPage(page).getByTestId('documento-turma.arquivo.910');
+  await expect(cartao).toBeVisible();
+  for (const abrir of ['documento-turma.arquivo.910.detalhes', 'documento-turma.arquivo.910.linha']) {
+    await cartao.getByTestId(abrir).last().click();
+    const modal = page.locator('[data-testid="send-details"], [data-testid="recipients"]').locator('visible=true');
+    await expect(modal).toBeVisible();
+    await page.getByTestId('light-modal-top').locator('visible=true').first().click();
+    await expect(modal).toHaveCount(0);
+  }
+  await voltarAoInicio(page);
+});
+
+/** The batch messages of the class, and one opened in the editor. */
+export const lotesDeMensagens = passo('mensagens em lote', async (page) => {
+  await navigateInApp(page, '/consultar_lote_mensagens');
+  await waitForPath(page, '/consultar_lote_mensagens');
+  const lote = shownPage(page).getByTestId('consultar-lote.lote.5');
+  await expect(lote).toBeVisible();
+  await lote.getByTestId('consultar-lote.lote.5.editar').click();
+  await waitForPath(page, '/editar_lote_mensagens');
+  await expect(shownPage(page).getByTestId('editar-lote.mensagem')).toBeVisible();
+  await voltarAoInicio(page);
+});
+
 /** The screens every signed-in user reaches. */
 const comuns: Parada[] = [
   tela('/home', 'home-page'),
@@ -226,6 +280,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
     tela('/start', 'start-student'),
+    tela('/aluno_documento', 'aluno-documento.arquivo.900'),
   ],
   aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],
   responsavel1: [...comuns, noticia, barraDeConversaFamilia],
@@ -235,9 +290,22 @@ export const PASSEIO: Record<string, Parada[]> = {
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
     tela('/start', 'start-class'),
+    tela('/documentos_professor', 'documentos-professor.aluno.2001'),
+    documentosDoAluno,
+    anexarDocumento,
+    documentosDaTurma,
+    lotesDeMensagens,
   ],
   professor1: [...comuns, barraDeConversaProfessor],
-  coordenador: [...comuns, seletorDeTurma, noticiaPeloMenu, tela('/contatos', 'contatos.setor')],
+  coordenador: [
+    ...comuns,
+    seletorDeTurma,
+    noticiaPeloMenu,
+    tela('/contatos', 'contatos.setor'),
+    tela('/documentos_professor', 'documentos-professor.aluno.2001'),
+    tela('/documento_turma', 'documento-turma.arquivo.910'),
+    tela('/consultar_lote_mensagens', 'consultar-lote.lote.5'),
+  ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
   master: [...comuns],
 };
