@@ -223,3 +223,50 @@ test.describe('the pickup tracker', () => {
     expect(found).toEqual([]);
   });
 });
+
+test.describe('files and circulars and the batch messages', () => {
+  test("name every control of the teacher's student list, upload form, batch files and batch messages", async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+
+    await navigateInApp(page, '/documentos_professor');
+    await waitForPath(page, '/documentos_professor');
+    await shown(page).getByTestId('documentos-professor.aluno.2001').waitFor();
+    found.push(...(await problems(page, '/documentos_professor')));
+    await shown(page).getByTestId('documentos-professor.aluno.2001').locator('.student-checkbox-area').click();
+    await shown(page).getByTestId('documentos-professor.anexar').click();
+    await waitForPath(page, '/anexar_documento');
+    await shown(page).getByTestId('anexar-documento.titulo').waitFor();
+    found.push(...(await problems(page, '/anexar_documento')));
+
+    await navigateInApp(page, '/documento_turma');
+    await waitForPath(page, '/documento_turma');
+    await shown(page).getByTestId('documento-turma.arquivo.910').waitFor();
+    found.push(...(await problems(page, '/documento_turma')));
+
+    await navigateInApp(page, '/consultar_lote_mensagens');
+    await waitForPath(page, '/consultar_lote_mensagens');
+    await shown(page).getByTestId('consultar-lote.lote.5').waitFor();
+    found.push(...(await problems(page, '/consultar_lote_mensagens')));
+    await shown(page).getByTestId('consultar-lote.lote.5.editar').click();
+    await waitForPath(page, '/editar_lote_mensagens');
+    await shown(page).getByTestId('editar-lote.mensagem').waitFor();
+    found.push(...(await problems(page, '/editar_lote_mensagens')));
+
+    expect(found).toEqual([]);
+  });
+
+  test("name every control of the family's files", async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await navigateInApp(page, '/aluno_documento');
+    await waitForPath(page, '/aluno_documento');
+    await shown(page).getByTestId('aluno-documento.arquivo.900').waitFor();
+    expect(await problems(page, '/aluno_documento')).toEqual([]);
+  });
+});
