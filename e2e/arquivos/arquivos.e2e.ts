@@ -8,6 +8,7 @@ import { notificacoesIniciais } from '../../demo-server/data/notificacoes';
 import { expect, test, type Page } from '../fixtures';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
 import { AnexarDocumentoPage, cartao, DocumentosProfessorPage, TextInputAlertPage, toastCom } from '../pages/arquivos';
+import { LoginPage } from '../pages/login';
 import { StartPage } from '../pages/start';
 
 /** The teacher, on class 301 (Mathematics), on the student list of files and circulars. */
@@ -193,5 +194,49 @@ test.describe("the family's files", () => {
     const aberta = await janela;
     await aberta.waitForURL(/\/api\/arquivos\/\?tk=/);
     expect(new URL(aberta.url()).search).toMatch(/^\?tk=Tk%2B900%2F\d+%2Bx%2Fy%3D%3D$/);
+  });
+});
+
+test.describe('from the teacher to the family', () => {
+  test("a circular sent as the teacher is downloaded as the guardian, marking the upload's notice", async ({
+    page,
+    demo,
+    signedIn,
+    outraPessoa,
+  }) => {
+    const lista = await professorNaLista(page, signedIn);
+    await lista.marcar(2001);
+    await lista.anexar();
+    await waitForPath(page, '/anexar_documento');
+    const conteudo = Buffer.from('Circular de fim de ano');
+    await new AnexarDocumentoPage(page).preencher('Circular de fim de ano', 'fim-de-ano.txt', conteudo, 'text/plain');
+    await new AnexarDocumentoPage(page).salvar();
+    await toastCom(page, 'Arquivo e/ou circular enviado com sucesso!');
+
+    const familia = await outraPessoa();
+    const login = new LoginPage(familia);
+    await login.goto();
+    expect(await login.signIn('responsavel')).toBe('/start');
+    await new StartPage(familia).chooseStudent('Ana');
+    await navigateInApp(familia, '/aluno_documento');
+    // Sent from the Mathematics class: it is filed under that subject.
+    const tipo = shownPage(familia).getByTestId('aluno-documento.tipo');
+    await expect(tipo).toContainText('Matemática(3)');
+    await tipo.locator('ion-select').click();
+    await familia.locator('ion-alert .alert-radio-label', { hasText: 'Matemática' }).click();
+    await familia.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    const novo = shownPage(familia).locator('.file-info-card-slot').filter({ hasText: 'Circular de fim de ano' });
+    await expect(novo).toBeVisible();
+    await expect(novo).toContainText('Juliana Martins Rocha');
+
+    const janela = familia.context().waitForEvent('page');
+    await novo.getByRole('button', { name: 'Baixar arquivo' }).click();
+    const pedido = await demo.waitForRequest({ method: 'GET', path: '/api/arquivos/BaixarArquivo' });
+    expect(pedido.query.idNotificacaoAssociada).not.toBe('0');
+    const aberta = await janela;
+    await aberta.waitForLoadState();
+    expect(await aberta.locator('body').textContent()).toContain('Circular de fim de ano');
+    const avisos = await demo.log({ method: 'GET', path: '/api/notificacoes/' });
+    expect(avisos.length).toBeGreaterThan(0);
   });
 });
