@@ -1,15 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { apiClient } from '@/api/client';
 import { deferred, fakeServer, type FakeAnswer, type SeenRequest } from '@/api/fakeAdapter.testkit';
+import { EditarLoteMensagens } from '@/messaging/lotes/EditarLoteMensagens';
 import { setEstudantesVisualizados, setTurmaVisualizada, setUser, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { VIEW } from '@/store/view';
 import { umAlunoTurma, umaTurma } from '@/test/factories';
 import { renderPage } from '@/test/renderPage';
 
-import { AnexarDocumento, NENHUM_ARQUIVO } from './AnexarDocumento';
+import { AnexarDocumento, NENHUM_ARQUIVO, VOLTA_APOS_SALVAR_MS } from './AnexarDocumento';
+import { DocumentoAluno } from './DocumentoAluno';
 import { DocumentosProfessor } from './DocumentosProfessor';
 import type { EstadoAnexar } from './rotas';
 
@@ -167,9 +169,43 @@ describe('the upload form', () => {
     expect(view.caminho()).toBe('/anexar_documento');
   });
 
-  it('a typed address with no state goes back to the student list', async () => {
+  it.each([
+    ['the same tick goes back', false, '/documentos_professor'],
+    ['a page left first stays where the user went', true, '/anexar_documento'],
+  ])('after a save, %s', async (_nome, sair, caminho) => {
+    fakeServer(apiClient, () => ok({ turmaEmAula: false }));
     const store = professor();
-    const view = renderPage(<AnexarDocumento />, { store, rota: '/anexar_documento' });
-    await waitFor(() => expect(view.caminho()).toBe('/documentos_professor'));
+    const view = renderPage(<AnexarDocumento />, { store, rota: '/documentos_professor' });
+    view.navegar('/anexar_documento', estado);
+    escolher('circular.pdf');
+    await userEvent.click(screen.getByTestId('anexar-documento.escolher'));
+    await waitFor(() => expect(screen.getByTestId('anexar-documento.rotulo').textContent).toBe('circular.pdf'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(screen.getByTestId('anexar-documento.salvar'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(300);
+      });
+      expect(toast(store)).toBe('Arquivo e/ou circular enviado com sucesso!');
+      if (sair) view.sair();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(VOLTA_APOS_SALVAR_MS);
+      });
+      expect(view.caminho()).toBe(caminho);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('an address typed without its route state', () => {
+  it.each([
+    ['/anexar_documento', <AnexarDocumento key="a" />, '/documentos_professor'],
+    ['/documento_aluno/30101', <DocumentoAluno key="d" />, '/documentos_professor'],
+    ['/editar_lote_mensagens', <EditarLoteMensagens key="e" />, '/consultar_lote_mensagens'],
+  ])('%s goes to its list', async (rota, tela, destino) => {
+    fakeServer(apiClient, () => ok({}));
+    const view = renderPage(tela, { store: professor(), rota });
+    await waitFor(() => expect(view.caminho()).toBe(destino));
   });
 });
