@@ -1,5 +1,4 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
-
 import { Browser } from '@capacitor/browser';
 
 import { abrirJanelaPendente, openContactLink } from './browser';
