@@ -282,8 +282,13 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/start', 'start-student'),
     tela('/aluno_documento', 'aluno-documento.arquivo.900'),
   ],
-  aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],
-  responsavel1: [...comuns, noticia, barraDeConversaFamilia],
+  aluna: [
+    ...comuns,
+    tela('/ola_cheguei', 'ola-cheguei.aluno'),
+    tela('/acompanha_Trajeto', 'acompanha-trajeto'),
+    tela('/aluno_documento', 'aluno-documento.arquivo.900'),
+  ],
+  responsavel1: [...comuns, noticia, barraDeConversaFamilia, tela('/aluno_documento', 'aluno-documento.arquivo.910')],
   professor: [
     ...comuns,
     seletorDeTurma,
