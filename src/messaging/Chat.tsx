@@ -168,10 +168,10 @@ export function Chat() {
     });
 
   return (
-    <IonPage data-testid="chat-page" className="featureChat">
+    <IonPage data-testid="chat-page">
       <PageHeader title="Mensagem" goBack={() => navigate(-1)} />
       <IonContent forceOverscroll={false}>
-        <SafeArea margin>
+        <SafeArea margin styles="featureChat">
           <NewMessageChooser
             showAlunos={modais.alunos}
             showDisciplinas={modais.disciplinas}

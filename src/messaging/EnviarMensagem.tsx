@@ -58,7 +58,7 @@ export function EnviarMensagem() {
   }, [entrada, navigate]);
 
   return (
-    <IonPage className="enviarMensagem" data-testid="enviar-page">
+    <IonPage data-testid="enviar-page">
       {entrada.abertura.tipo !== 'lista' && <Conversa key={entrada.chave} abertura={entrada.abertura} />}
     </IonPage>
   );
@@ -178,7 +178,7 @@ function Conversa({ abertura }: { abertura: Abertura }) {
         <CabecalhoDaConversa estado={estado} marcados={marcados} onMarcados={setMarcados} conversa={h.conversa} />
         <IonLoading isOpen={h.carregandoOverlay} message="Carregando..." data-testid="enviar.carregando" />
       </PageHeader>
-      <IonContent ref={conteudo} data-testid="enviar.conteudo">
+      <IonContent ref={conteudo} className="enviarMensagem" data-testid="enviar.conteudo">
         <InfiniteScrollList
           scrollToTop
           scrollToBottom={false}
