@@ -55,3 +55,77 @@ test.describe('the teacher', () => {
     });
   });
 });
+
+/** "+" on the list, "Sem integração Brisant", the ticked students, forward: "/enviar". */
+async function novaMensagemPara(page: Page, nomes: string[]) {
+  await navigateInApp(page, '/chat');
+  const lista = new ChatPage(page);
+  await lista.pronta();
+  await lista.nova.click();
+  await page.getByTestId('chat.escolha.primeira').click();
+  const picker = page.locator('ion-modal[aria-label="Nova mensagem"]');
+  for (const nome of nomes) await picker.locator(`[data-testid="student-check"][aria-label="${nome}"]`).click();
+  await picker.getByTestId('picker-forward').click();
+  await waitForPath(page, '/enviar');
+  const chat = new EnviarPage(page);
+  await chat.pronta();
+  return chat;
+}
+
+test.describe('the teacher in a conversation', () => {
+  test('sees its history, sends, edits, deletes and pulls older days', async ({ page, demo, signedIn }) => {
+    await professorNaTurma(page, signedIn);
+    const chat = await novaMensagemPara(page, ['Ana Souza Lima']);
+    await expect(chat.mensagem(101)).toContainText('A lista de exercícios está no portal');
+
+    await chat.escrever('Amanhã teremos revisão.');
+    const envio = await demo.waitForRequest({ method: 'POST', path: '/api/chat/novaMensagem' });
+    expect(envio.body).toMatchObject({ idsPessoaAlunos: [2001], isProfessor: true, idTurma: 301 });
+    const enviada = chat.enviadas().filter({ hasText: 'Amanhã teremos revisão.' });
+    await expect(enviada).toBeVisible();
+    await expect(chat.input).toHaveValue('');
+
+    await chat.pressionar(enviada);
+    await chat.pagina.getByTestId('message-action-edit').locator('.edit-icon').click();
+    const editor = chat.pagina.getByTestId('message-edit-input').locator('textarea');
+    await editor.fill('a&b#c=d');
+    await chat.pagina.getByRole('button', { name: 'Confirmar edição' }).click();
+    const edicao = await demo.waitForRequest({ method: 'PUT', path: '/api/chat/editarMensagem' });
+    expect(edicao.query.mensagemAlterada).toBe('a&b#c=d');
+    expect(edicao.query.idPessoaAluno).toBe('null');
+    const editada = chat.enviadas().filter({ hasText: 'a&b#c=d' });
+    await expect(editada).toBeVisible();
+
+    await chat.pressionar(editada);
+    await chat.pagina.getByTestId('message-action-delete').click();
+    const alerta = page.locator('ion-alert').filter({ hasText: 'Excluir esta mensagem?' });
+    await alerta.getByRole('button', { name: 'Confirmar' }).click();
+    await demo.waitForRequest({ method: 'DELETE', path: '/api/chat/excluirMensagem' });
+    await expect(chat.enviadas()).toHaveCount(0);
+
+    for (const skip of ['14', '21']) {
+      await chat.puxarAntigas();
+      await expect
+        .poll(async () => (await demo.log({ path: '/api/chat/obterHistoricoMensagens' })).map((r) => r.query.skip))
+        .toContain(skip);
+    }
+    expect((await demo.log({ path: '/api/chat/obterHistoricoMensagens' })).map((r) => r.query.skip)).toEqual([
+      '0',
+      '14',
+      '21',
+    ]);
+  });
+
+  test('sends one message to three ticked students, with no history asked', async ({ page, demo, signedIn }) => {
+    await professorNaTurma(page, signedIn);
+    await demo.clearLog();
+    const chat = await novaMensagemPara(page, ['Ana Souza Lima', 'Carla Alves Pereira', 'Eduardo Ramos Costa']);
+    await expect(chat.pagina.getByTestId('enviar.destinatarios')).toContainText('3');
+    await chat.escrever('Reunião na sexta.');
+    const envio = await demo.waitForRequest({ method: 'POST', path: '/api/chat/novaMensagem' });
+    expect(envio.body).toMatchObject({ idsPessoaAlunos: [2001, 2003, 2101] });
+    await expect(chat.enviadas().filter({ hasText: 'Reunião na sexta.' })).toBeVisible();
+    expect(await demo.log({ path: '/api/chat/novaMensagem' })).toHaveLength(1);
+    expect(await demo.log({ path: '/api/chat/obterHistoricoMensagens' })).toHaveLength(0);
+  });
+});

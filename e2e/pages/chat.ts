@@ -86,7 +86,7 @@ export class EnviarPage {
   /** The history is drawn and its "Carregando..." overlay gone. */
   async pronta(): Promise<void> {
     await expect(this.pagina).toBeVisible();
-    await expect(this.page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+    await expect(this.page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 20_000 });
   }
 
   mensagem = (id: number) => this.pagina.getByTestId(`enviar.mensagem.${id}`);
