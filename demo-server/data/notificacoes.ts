@@ -87,6 +87,8 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
         true,
       ),
       n(12, 'Outro', 'Atualização do sistema', '', [p('Versao', '2')], true),
+      // A chat notice that names no conversation: the app opens the conversation list.
+      n(9, 'Mensagem', 'Mensagem da escola sem conversa', ANA, [p('CodigoModulo', 1)], true),
     ],
     1002: [
       n(11, 'Arquivos', 'Novo arquivo: Circular de março', 'Carla Alves Pereira', [
