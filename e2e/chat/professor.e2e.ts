@@ -129,3 +129,42 @@ test.describe('the teacher in a conversation', () => {
     expect(await demo.log({ path: '/api/chat/obterHistoricoMensagens' })).toHaveLength(0);
   });
 });
+
+test.describe('the teacher when the server refuses or does not answer', () => {
+  test('keeps a text whose send got no reply, to send again', async ({ page, demo, signedIn }) => {
+    await demo.reset('chat-envio-sem-resposta');
+    await professorNaTurma(page, signedIn);
+    const chat = await novaMensagemPara(page, ['Ana Souza Lima']);
+    await chat.escrever('Texto que não chegou');
+    await expect(page.getByTestId('app-toast')).toContainText('Não é possível enviar mensagens fora do turno de aula.');
+    await expect(chat.input).toHaveValue('Texto que não chegou');
+    await expect(chat.enviar).toBeEnabled();
+    await expect(chat.enviadas()).toHaveCount(0);
+  });
+
+  test('is told an empty refusal of an edit, and keeps the message', async ({ page, demo, signedIn }) => {
+    await demo.reset('chat-edicao-sem-texto');
+    await professorNaTurma(page, signedIn);
+    const chat = await novaMensagemPara(page, ['Ana Souza Lima']);
+    await chat.pressionar(chat.mensagem(101));
+    await chat.pagina.getByTestId('message-action-edit').locator('.edit-icon').click();
+    await expect(page.getByTestId('app-toast')).toContainText('Não é possível alterar esta mensagem.');
+    await expect(chat.pagina.getByTestId('message-edit-input')).toHaveCount(0);
+    await expect(chat.pagina.getByTestId('message-actions')).toHaveCount(0);
+  });
+
+  test('sees a refused delete, and the message stays', async ({ page, demo, signedIn }) => {
+    await demo.reset('chat-exclusao-recusada');
+    await professorNaTurma(page, signedIn);
+    const chat = await novaMensagemPara(page, ['Ana Souza Lima']);
+    await chat.pressionar(chat.mensagem(101));
+    await chat.pagina.getByTestId('message-action-delete').click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Excluir esta mensagem?' })
+      .getByRole('button', { name: 'Confirmar' })
+      .click();
+    await expect(page.getByTestId('app-toast')).toContainText('A mensagem já foi lida e não pode mais ser excluída.');
+    await expect(chat.mensagem(101)).toBeVisible();
+  });
+});
