@@ -2,7 +2,7 @@
 // started while the roster is still on its way, one conversation with its history, a send, an
 // edit and a delete behind the server's checks, older days, and one message to three students.
 import { expect, test, type DemoControls, type Page } from '../fixtures';
-import { navigateInApp, shownPage, waitForPath } from '../pages/app';
+import { navigateInApp, waitForPath } from '../pages/app';
 import { ChatPage, EnviarPage } from '../pages/chat';
 import { StartPage } from '../pages/start';
 

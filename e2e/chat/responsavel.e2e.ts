@@ -76,11 +76,7 @@ test.describe('the guardian', () => {
     await expect(chat.enviadas().filter({ hasText: 'Olá, professora de Artes.' })).toBeVisible();
   });
 
-  test('opens a chat notice in its conversation, and one without a conversation on the list', async ({
-    page,
-    demo,
-    signedIn,
-  }) => {
+  test('opens a chat notice in its conversation', async ({ page, demo, signedIn }) => {
     await responsavelComAna(page, signedIn);
     const menu = new NotificationMenu(page);
     await menu.open();
@@ -93,9 +89,11 @@ test.describe('the guardian', () => {
       idChat: '1',
       isProfessor: 'false',
     });
+  });
 
-    await navigateInApp(page, '/home');
-    await waitForPath(page, '/home');
+  test('opens a chat notice that names no conversation on the list', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel1')).toBe('/home');
+    const menu = new NotificationMenu(page);
     await menu.open();
     await menu.items.filter({ hasText: 'Mensagem da escola sem conversa' }).click();
     await waitForPath(page, '/chat');
