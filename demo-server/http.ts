@@ -40,7 +40,7 @@ export interface DemoReply {
   reason?: string;
   body?: unknown;
   headers?: Record<string, string>;
-  /** The connection closes without any reply (a network failure, as the app sees it). */
+  /** The connection is dropped without an answer (a send that never gets its reply). */
   semResposta?: boolean;
 }
 

@@ -1,6 +1,7 @@
-// Batch messages in a real browser: the list of a class's batches follows a class change once
-// the new roster has arrived; a batch already read refuses editing with the server's text; an
-// unread one opens the editor, takes a new text and changes two recipients in one request.
+// Batch messages in a real browser, opened by "Consultar lote" of the conversation list: the list
+// of a class's batches follows a class change once the new roster has arrived; a batch already
+// read refuses editing with the server's text; an unread one opens the editor, takes a new text
+// and changes two recipients in one request.
 import { expect, test, type Page } from '../fixtures';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
 import { LotesPage, toastCom } from '../pages/arquivos';
@@ -10,7 +11,11 @@ async function professorNosLotes(page: Page, signedIn: (login: string) => Promis
   expect(await signedIn('professor')).toBe('/start');
   await new StartPage(page).classes.first().click();
   await waitForPath(page, '/home');
-  await navigateInApp(page, '/consultar_lote_mensagens');
+  // "Consultar lote" of the conversation list (class 301 has discipline conversations).
+  await navigateInApp(page, '/chat');
+  await waitForPath(page, '/chat');
+  await shownPage(page).getByTestId('chat.lote').click();
+  await waitForPath(page, '/consultar_lote_mensagens');
   const lotes = new LotesPage(page);
   await expect(lotes.lote(5)).toBeVisible();
   return lotes;

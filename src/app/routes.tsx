@@ -25,6 +25,8 @@ const NoticiasNotificacao = lazy(() =>
 );
 const Informativos = lazy(() => import('@/messaging/Informativos').then((m) => ({ default: m.Informativos })));
 const Contatos = lazy(() => import('@/messaging/Contatos').then((m) => ({ default: m.Contatos })));
+const Chat = lazy(() => import('@/messaging/Chat').then((m) => ({ default: m.Chat })));
+const EnviarMensagem = lazy(() => import('@/messaging/EnviarMensagem').then((m) => ({ default: m.EnviarMensagem })));
 const OlaCheguei = lazy(() => import('@/services/olaCheguei/OlaCheguei').then((m) => ({ default: m.OlaCheguei })));
 const SelecionaPortao = lazy(() =>
   import('@/services/olaCheguei/SelecionaPortao').then((m) => ({ default: m.SelecionaPortao })),
@@ -95,8 +97,8 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/configuracoes', 'Configurações', 'Configuracoes', Configuracoes),
   r('/sobre', 'Sobre', 'Sobre', Sobre),
   r('/alterar_senha', 'Alterar senha', 'AlterarSenha', AlterarSenha),
-  r('/chat', 'Mensagens', 'Chat'),
-  r('/enviar', 'Enviar mensagem', 'EnviarMensagem'),
+  r('/chat', 'Mensagens', 'Chat', Chat),
+  r('/enviar', 'Enviar mensagem', 'EnviarMensagem', EnviarMensagem),
   r('/enviar_brisant', 'Enviar mensagem', 'EnviarMensagemBrisant'),
   r('/confirmar_brisant', 'Confirmar mensagem', 'ConfirmarMensagemBrisant'),
   r('/chat_brisant', 'Mensagens', 'ChatBrisant'),
