@@ -46,6 +46,9 @@ for (const [login, paradas] of Object.entries(PASSEIO)) {
     loginPage,
     baseURL,
   }) => {
+    // One test walks every screen of the user, and the walk grows with each screen built: its time
+    // is that of many journeys, not of one.
+    test.slow();
     await demo.reset(ESCOLA_HOSTIL);
     await page.addInitScript(installSentry, MARKER);
     const appOrigin = new URL(baseURL!).origin;
