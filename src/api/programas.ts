@@ -177,6 +177,8 @@ interface FiltroProgramas extends Pedido {
   opcoes: OpcoesDia;
 }
 
+export type ListaPaginadaAulas = ListaPaginada<ProgramaAula>;
+
 function pedirProgramas({ codigoDisciplina, turmaId, isCoordenador, opcoes, signal }: FiltroProgramas) {
   const url = odataPath('/api/Programas', opcoes, { limit: 1, codigoDisciplina, turmaId, isCoordenador });
   return bodyOf<ListaPaginada<ProgramaAula>>(apiClient.get(url, { signal }));

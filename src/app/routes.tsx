@@ -42,6 +42,17 @@ const RespAcompanhaTrajeto = lazy(() =>
   import('@/services/olaCheguei/RespAcompanhaTrajeto').then((m) => ({ default: m.RespAcompanhaTrajeto })),
 );
 
+const RegistroAluno = lazy(() =>
+  import('@/academic/registro/RegistroAluno').then((m) => ({ default: m.RegistroAluno })),
+);
+const Checklist = lazy(() => import('@/academic/registro/Checklist').then((m) => ({ default: m.Checklist })));
+const ProgramaProfessor = lazy(() =>
+  import('@/academic/programa/ProgramaProfessor').then((m) => ({ default: m.ProgramaProfessor })),
+);
+const ProgramaAluno = lazy(() =>
+  import('@/academic/programa/ProgramaAluno').then((m) => ({ default: m.ProgramaAluno })),
+);
+
 export interface RouteEntry {
   path: string;
   title: string;
@@ -94,11 +105,11 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/contatos', 'Canais de Contato', 'Contatos', Contatos),
   r('/diario_professor', 'Diário de Classe', 'DiarioProfessor'),
   r('/presenca', 'Frequência', 'Presenca'),
-  r('/registro_aluno', 'Registro Diário', 'RegistroAluno'),
+  r('/registro_aluno', 'Registro Diário', 'RegistroAluno', RegistroAluno),
   r('/registro_professor', 'Registro Diário', 'RegistroProfessor'),
-  r('/checklist', 'Checklist', 'Checklist'),
-  r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor'),
-  r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno'),
+  r('/checklist', 'Checklist', 'Checklist', Checklist),
+  r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor', ProgramaProfessor),
+  r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno', ProgramaAluno),
   r('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico'),
   r('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico'),
   r('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia'),

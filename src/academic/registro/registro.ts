@@ -10,11 +10,22 @@ export function codigoPessoaAluno(aluno: Pick<AlunoRegistro, 'pessoaId' | 'idPes
 }
 
 /** A student whose person code was read once and stored as `pessoaId`, the key of every list. */
-export type AlunoChecklist = AlunoRegistro & { pessoaId?: number };
+export interface AlunoChecklist {
+  pessoaId?: number;
+  idPessoaAluno?: number | null;
+  nome: string;
+  foto: string;
+  statusPreenchimento?: string | null;
+  [campo: string]: unknown;
+}
 
 /** The rows with their person code in `pessoaId`, so lists and check groups key them alike. */
 export function comCodigoPessoa(alunos: readonly AlunoRegistro[] | null | undefined): AlunoChecklist[] {
-  return (alunos ?? []).map((aluno) => ({ ...aluno, pessoaId: codigoPessoaAluno(aluno) }));
+  return (alunos ?? []).map((aluno) => ({
+    ...aluno,
+    pessoaId: codigoPessoaAluno(aluno),
+    foto: typeof aluno.foto === 'string' ? aluno.foto : '',
+  }));
 }
 
 /** The ring's share: "c" complete 100, "p" partial 50, anything else 0 (case ignored). */
@@ -60,4 +71,26 @@ export function estadoChecklist(dados: DadosAbertura, aluno?: AlunoChecklist): E
   };
   if (aluno) return { ...comuns, idPessoaAlunos: codigos([aluno]), checkedStudents: [aluno], isOnlyOne: true };
   return { ...comuns, idPessoaAlunos: codigos(dados.alunos), checkedStudents: dados.alunos, isOnlyOne: false };
+}
+
+const lista = (valor: unknown): AlunoChecklist[] =>
+  Array.isArray(valor) ? comCodigoPessoa(valor.filter((a) => typeof a === 'object' && a !== null)) : [];
+
+/** The route state of "/checklist" as the form reads it; null without a checklist to open. */
+export function lerEstadoChecklist(state: unknown): EstadoChecklist | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const s = state as Record<string, unknown>;
+  const idChecklist = Number(s.idChecklist);
+  if (!(idChecklist > 0)) return null;
+  return {
+    idPessoaAlunos: Array.isArray(s.idPessoaAlunos)
+      ? s.idPessoaAlunos.filter((c): c is number => typeof c === 'number')
+      : [],
+    students: lista(s.students),
+    checkedStudents: lista(s.checkedStudents),
+    idChecklist,
+    restringePreenchimentoSomenteProfessorTitular: s.restringePreenchimentoSomenteProfessorTitular === true,
+    liberaEmTempoReal: s.liberaEmTempoReal === true,
+    isOnlyOne: s.isOnlyOne === true,
+  };
 }
