@@ -41,6 +41,10 @@ const OlaChegueiHistorico = lazy(() =>
 const RespAcompanhaTrajeto = lazy(() =>
   import('@/services/olaCheguei/RespAcompanhaTrajeto').then((m) => ({ default: m.RespAcompanhaTrajeto })),
 );
+const DiarioProfessor = lazy(() =>
+  import('@/academic/diario/DiarioProfessor').then((m) => ({ default: m.DiarioProfessor })),
+);
+const Presenca = lazy(() => import('@/academic/diario/Presenca').then((m) => ({ default: m.Presenca })));
 
 export interface RouteEntry {
   path: string;
@@ -92,8 +96,8 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao', NoticiasNotificacao),
   r('/informativos', 'Informativos', 'Informativos', Informativos),
   r('/contatos', 'Canais de Contato', 'Contatos', Contatos),
-  r('/diario_professor', 'Diário de Classe', 'DiarioProfessor'),
-  r('/presenca', 'Frequência', 'Presenca'),
+  r('/diario_professor', 'Diário de Classe', 'DiarioProfessor', DiarioProfessor),
+  r('/presenca', 'Frequência', 'Presenca', Presenca),
   r('/registro_aluno', 'Registro Diário', 'RegistroAluno'),
   r('/registro_professor', 'Registro Diário', 'RegistroProfessor'),
   r('/checklist', 'Checklist', 'Checklist'),
