@@ -90,6 +90,14 @@ export function handleControl(state: DemoState, req: DemoRequest): DemoReply {
     case 'DELETE fail':
       state.failRules = [];
       return { status: 204 };
+    case 'POST hoje': {
+      const dia = req.body?.dia ?? null;
+      if (dia !== null && (typeof dia !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dia))) {
+        return bad('dia deve ser "YYYY-MM-DD" ou null.');
+      }
+      state.hojeFixo = dia;
+      return { body: { hoje: state.context().hoje() } };
+    }
     case 'GET log':
       return { body: state.log.filter(logFilter(req)) };
     case 'DELETE log':

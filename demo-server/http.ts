@@ -47,6 +47,11 @@ export interface DemoContext {
   scenario: ScenarioName;
   /** Mutable data kept until the next reset: `init` runs on first use after each reset. */
   store<T>(key: string, init: () => T): T;
+  /**
+   * The school's today, "YYYY-MM-DD" in the server's zone (UTC-3), unless a test pinned another
+   * day with the "hoje" control.
+   */
+  hoje(): string;
   /** Finds a sample user by person code or login. */
   findUser(key: number | string): DemoUser | undefined;
   /** The core's token service; only the token endpoints need it. */

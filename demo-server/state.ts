@@ -62,6 +62,13 @@ export interface StateOptions {
   now?: () => number;
 }
 
+const SERVER_OFFSET_MS = -3 * 60 * 60 * 1000;
+
+/** The calendar day of a moment in the server's zone (UTC-3), "YYYY-MM-DD". */
+export function diaDoServidor(instante: number): string {
+  return new Date(instante + SERVER_OFFSET_MS).toISOString().slice(0, 10);
+}
+
 function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
@@ -73,6 +80,8 @@ export class DemoState {
   readonly now: () => number;
   failRules: FailRule[] = [];
   log: LogEntry[] = [];
+  /** A day a test pinned as the school's today ("YYYY-MM-DD"); null: the real one. */
+  hojeFixo: string | null = null;
   /** Test controls that a part of the server adds beside the core ones ("POST socket/leitor"). */
   readonly controls = new Map<string, (req: DemoRequest) => DemoReply>();
   private seq = 0;
@@ -94,6 +103,7 @@ export class DemoState {
     this.refreshTokens.clear();
     this.failRules = [];
     this.log = [];
+    this.hojeFixo = null;
     this.seq = 0;
   }
 
@@ -106,6 +116,7 @@ export class DemoState {
     return {
       scenario: this.scenario,
       store: (key, init) => this.store(key, init),
+      hoje: () => this.hojeFixo ?? diaDoServidor(this.now()),
       findUser: findDemoUser,
       tokens: {
         issue: (server, login) => this.issueTokens(server, login),
