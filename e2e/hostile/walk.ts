@@ -197,6 +197,16 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** The daily record's class list, then the class checklist it opens. */
+export const registroDaTurma = passo('registro diário da turma e o checklist', async (page) => {
+  await navigateInApp(page, '/registro_professor');
+  await waitForPath(page, '/registro_professor');
+  await expect(shownPage(page).getByTestId('registro-professor.lista')).toBeVisible();
+  await shownPage(page).getByTestId('registro-professor.turma.abrir').click();
+  await waitForPath(page, '/checklist');
+  await expect(shownPage(page).getByTestId('checklist.item.1')).toBeVisible();
+});
+
 /** The screens every signed-in user reaches. */
 const comuns: Parada[] = [
   tela('/home', 'home-page'),
@@ -225,19 +235,35 @@ export const PASSEIO: Record<string, Parada[]> = {
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
+    tela('/registro_aluno', 'registro.item.titulo'),
+    tela('/programa_aluno', 'programa-aluno.item'),
     tela('/start', 'start-student'),
   ],
-  aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],
+  aluna: [
+    ...comuns,
+    tela('/ola_cheguei', 'ola-cheguei.aluno'),
+    tela('/acompanha_Trajeto', 'acompanha-trajeto'),
+    tela('/registro_aluno', 'registro.item.titulo'),
+    tela('/programa_aluno', 'programa-aluno.item'),
+  ],
   responsavel1: [...comuns, noticia, barraDeConversaFamilia],
   professor: [
     ...comuns,
     seletorDeTurma,
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
+    registroDaTurma,
+    tela('/programa_professor', 'programa.conteudos'),
     tela('/start', 'start-class'),
   ],
-  professor1: [...comuns, barraDeConversaProfessor],
-  coordenador: [...comuns, seletorDeTurma, noticiaPeloMenu, tela('/contatos', 'contatos.setor')],
+  professor1: [...comuns, barraDeConversaProfessor, registroDaTurma, tela('/programa_professor', 'programa.abas')],
+  coordenador: [
+    ...comuns,
+    seletorDeTurma,
+    noticiaPeloMenu,
+    tela('/contatos', 'contatos.setor'),
+    tela('/programa_professor', 'programa.conteudos'),
+  ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
   master: [...comuns],
 };
