@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { salvarChecklist, SEM_ESTUDANTE, SUCESSO_CHECKLIST } from './checklistSave';
 
+// The steps are handed their requests; the HTTP client is not loaded at all.
+vi.mock('@/api/registroDiario', () => ({ validaRestricoesProfessor: vi.fn(), postChecklist: vi.fn() }));
+
 const estado = {
   idPessoaAlunos: [1, 2],
   students: [],
@@ -41,8 +44,12 @@ describe('"Salvar" of the checklist', () => {
     await expect(salvarChecklist(pedido(dois), api)).resolves.toEqual({ texto, sucesso: texto === SUCESSO_CHECKLIST });
     expect(api.postChecklist).toHaveBeenCalledTimes(texto === 'Só o titular.' || texto === 'Bad Gateway' ? 0 : 1);
     if (postou) {
-      expect(api.postChecklist.mock.calls[0][0]).toMatchObject({ id: 7, idTurma: 301, idsPessoaAlunosTurma: [2, 1] });
-      expect(api.validaRestricoesProfessor.mock.calls[0][0]).toEqual({
+      expect((api.postChecklist.mock.calls[0] as unknown[])[0]).toMatchObject({
+        id: 7,
+        idTurma: 301,
+        idsPessoaAlunosTurma: [2, 1],
+      });
+      expect((api.validaRestricoesProfessor.mock.calls[0] as unknown[])[0]).toEqual({
         idTurma: 301,
         restringeEscritaSomenteProfessorTitular: true,
         idDisciplina: 7,
