@@ -58,12 +58,14 @@ export function ProgramaAluno() {
   const buscar = (dia: Dayjs, isLeft: boolean, isRight: boolean, curso: CursoDependente | null, alvoFixo: boolean) => {
     if (!curso) return;
     const bilhete = bilhetes.next();
+    const doAluno = aluno?.id;
     programasAluno({ date: dia, isLeft, isRight, curso: cursoPrograma(curso) }).then(
       (aulas) => {
         if (!bilhetes.isCurrent(bilhete)) return;
         const primeiro = aulas[0]?.dia;
         const alvo = !alvoFixo && primeiro && dayjs(primeiro).isValid() ? dayjs(primeiro) : dia;
-        setPasso((p) => ({ ...p, curso, dia: alvo, aulas }));
+        // An answer asked for the student shown before the switch is not this student's.
+        setPasso((p) => (p.alunoId === doAluno ? { ...p, curso, dia: alvo, aulas } : p));
       },
       // The screen stays as it was.
       () => undefined,
