@@ -3,7 +3,7 @@
 // clear the request log. Control requests never enter the log and never fail on purpose.
 import type { DemoReply, DemoRequest, ServerName } from './http';
 import { DEFAULT_SCENARIO, isScenario, SCENARIOS } from './scenarios';
-import type { DemoState, FailRule } from './state';
+import { diaDoServidor, type DemoState, type FailRule } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -20,6 +20,10 @@ function serverOf(value: unknown): ServerName | undefined | 'invalid' {
 
 function isWholeIn(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+function diaValido(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
 }
 
 /** Reads a fail request; a text when it is malformed. */
@@ -71,8 +75,10 @@ export function handleControl(state: DemoState, req: DemoRequest): DemoReply {
       // A misspelt name would otherwise reset to a school that no route file knows, and the test
       // would go on against the default data without a word.
       if (!isScenario(scenario)) return bad(`Cenário desconhecido. Cenários: ${SCENARIOS.join(', ')}.`);
-      state.reset(scenario);
-      return { body: { scenario } };
+      const hoje = req.body?.hoje ?? null;
+      if (hoje !== null && !diaValido(hoje)) return bad('hoje deve ser uma data "AAAA-MM-DD".');
+      state.reset(scenario, hoje);
+      return { body: { scenario, hoje } };
     }
     case 'GET scenario':
       return { body: { scenario: state.scenario } };
@@ -95,8 +101,8 @@ export function handleControl(state: DemoState, req: DemoRequest): DemoReply {
       if (dia !== null && (typeof dia !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dia))) {
         return bad('dia deve ser "YYYY-MM-DD" ou null.');
       }
-      state.hojeFixo = dia;
-      return { body: { hoje: state.context().hoje() } };
+      state.hoje = dia;
+      return { body: { hoje: dia ?? diaDoServidor(state.now()) } };
     }
     case 'GET log':
       return { body: state.log.filter(logFilter(req)) };
