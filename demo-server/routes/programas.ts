@@ -15,7 +15,7 @@ import {
 import { diaIso } from '../data/registroDiario';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
-type Hoje = () => Date;
+type Hoje = (ctx: DemoContext) => Date;
 
 /** A lesson day's "YYYY-MM-DDTHH:mm", comparable as text with the filter's bounds. */
 const minuto = (dia: string) => dia.slice(0, 16);
@@ -61,7 +61,7 @@ function listar(req: DemoRequest, ctx: DemoContext, hoje: Hoje): DemoReply {
   const disciplina = codigoDe(req.query.get('codigoDisciplina')) ?? 0;
   const limite = Math.max(1, codigoDe(req.query.get('limit')) ?? 20);
   const achadas = ordenar(
-    aulasDaTurma(ctx, turma, disciplina, hoje()).filter((a) => passaFiltro(req.query.get('$filter'), a.dia)),
+    aulasDaTurma(ctx, turma, disciplina, hoje(ctx)).filter((a) => passaFiltro(req.query.get('$filter'), a.dia)),
     req.query.get('$orderby'),
   );
   const items = achadas.slice(0, limite);
@@ -73,7 +73,7 @@ function contHabi(req: DemoRequest, ctx: DemoContext, hoje: Hoje): DemoReply {
   if (turma === null) return PROIBIDO;
   const disciplina = codigoDe(req.query.get('codigoDisciplina')) ?? 0;
   const data = (req.query.get('data') ?? '').slice(0, 10);
-  const agora = hoje();
+  const agora = hoje(ctx);
   const dia = diasDeAula(agora).find((d) => diaIso(d) === data);
   if (turma !== TURMA_CONTEUDOS || !dia) return { body: null };
   return {
@@ -100,7 +100,7 @@ function putPrograma(req: DemoRequest, ctx: DemoContext, hoje: Hoje): DemoReply 
   const turma = typeof corpo?.codigoTurma === 'number' ? corpo.codigoTurma : null;
   if (turma === null || !(a.ehProfessor || a.ehCoordenador) || !a.turmas.has(turma)) return PROIBIDO;
   const disciplina = typeof corpo?.codigoDisciplina === 'number' ? corpo.codigoDisciplina : 0;
-  const aula = aulasDaTurma(ctx, turma, disciplina, hoje()).find((x) => String(x.id) === req.params.id);
+  const aula = aulasDaTurma(ctx, turma, disciplina, hoje(ctx)).find((x) => String(x.id) === req.params.id);
   if (!aula) return { status: 404, body: { message: 'Aula não encontrada.' } };
   const texto = (v: unknown) => (typeof v === 'string' ? v.slice(0, 5000) : '');
   aulasEditadas(ctx).set(String(aula.id), { programado: texto(corpo?.programado), realizado: texto(corpo?.realizado) });
@@ -132,7 +132,7 @@ function programasAluno(req: DemoRequest, ctx: DemoContext, hoje: Hoje): DemoRep
   const curso = cursoPermitido(req, ctx);
   if (curso === null) return PROIBIDO;
   const achadas = ordenar(
-    aulasDoCurso(curso, hoje()).filter((a) => passaFiltro(req.query.get('$filter'), a.dia)),
+    aulasDoCurso(curso, hoje(ctx)).filter((a) => passaFiltro(req.query.get('$filter'), a.dia)),
     req.query.get('$orderby'),
   ).slice(0, 20);
   const items = achadas.map(({ id, dia, disciplinaDesc, realizado, programado }) => ({
@@ -149,7 +149,7 @@ function contHabiAluno(req: DemoRequest, ctx: DemoContext, hoje: Hoje): DemoRepl
   const curso = cursoPermitido(req, ctx);
   if (curso === null) return PROIBIDO;
   const dia = (req.query.get('dia') ?? '').slice(0, 10);
-  const programa = aulasDoCurso(curso, hoje()).filter((a) => a.dia.slice(0, 10) === dia);
+  const programa = aulasDoCurso(curso, hoje(ctx)).filter((a) => a.dia.slice(0, 10) === dia);
   return { body: { programa } };
 }
 
@@ -165,5 +165,5 @@ export function registrarProgramas(routes: RouteTable, hoje: Hoje): void {
 }
 
 export function register(routes: RouteTable): void {
-  registrarProgramas(routes, () => new Date());
+  registrarProgramas(routes, (ctx) => ctx.hoje());
 }

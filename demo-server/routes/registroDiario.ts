@@ -18,7 +18,7 @@ import {
 } from '../data/registroDiario';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
-type Hoje = () => Date;
+type Hoje = (ctx: DemoContext) => Date;
 
 const respostasDe = (ctx: DemoContext, hoje: Date) =>
   ctx.store('registroDiario.respostas', () => respostasIniciais(hoje));
@@ -45,15 +45,15 @@ function checklistAluno(req: DemoRequest, ctx: DemoContext, hoje: Hoje): DemoRep
   const a = alcanceDe(req.user?.codigoPessoa ?? 0, ctx.scenario);
   if (pessoa === null || !a.pessoas.has(pessoa)) return PROIBIDO;
   if (dia === null) return { status: 400, body: { message: 'Dia inválido.' } };
-  return { body: registroDoAluno(pessoa, diasEntre(dia, diaIso(hoje()))) };
+  return { body: registroDoAluno(pessoa, diasEntre(dia, diaIso(hoje(ctx)))) };
 }
 
 function dadosTurma(req: DemoRequest, ctx: DemoContext, hoje: Hoje): DemoReply {
   const idTurma = turmaDoProfessor(req, ctx);
   if (idTurma === null) return PROIBIDO;
   const config = turmasRegistro[idTurma] ?? { idChecklist: 0, restringe: false, liberaEmTempoReal: false };
-  const dia = diaDe(req.query.get('dia')) ?? diaIso(hoje());
-  const guardadas = respostasDe(ctx, hoje());
+  const dia = diaDe(req.query.get('dia')) ?? diaIso(hoje(ctx));
+  const guardadas = respostasDe(ctx, hoje(ctx));
   const alunos = (rosters[idTurma] ?? []).map((aluno, indice) => {
     const status = statusDe(guardadas.get(chaveRespostas(idTurma, aluno.pessoaId, dia)), indice);
     // The server names the person code either way; the second student of each class comes with
@@ -87,7 +87,7 @@ function checklistProfessor(req: DemoRequest, ctx: DemoContext, hoje: Hoje): Dem
   if (pessoa !== null && !(rosters[idTurma] ?? []).some((a) => a.pessoaId === pessoa)) return PROIBIDO;
   const dia = diaDe(req.query.get('dia'));
   if (dia === null) return { status: 400, body: { message: 'Dia inválido.' } };
-  const guardadas = respostasDe(ctx, hoje()).get(chaveRespostas(idTurma, pessoa ?? 'turma', dia));
+  const guardadas = respostasDe(ctx, hoje(ctx)).get(chaveRespostas(idTurma, pessoa ?? 'turma', dia));
   return {
     body: {
       descricao: 'Rotina diária',
@@ -151,8 +151,8 @@ function salvar(req: DemoRequest, ctx: DemoContext, hoje: Hoje): DemoReply {
   const respostas = respostasValidas(body.itens);
   if (!respostas) return { status: 400, body: { message: 'Respostas inválidas.' } };
   // Only today's record is written: the save carries no day.
-  const dia = diaIso(hoje());
-  const guardadas = respostasDe(ctx, hoje());
+  const dia = diaIso(hoje(ctx));
+  const guardadas = respostasDe(ctx, hoje(ctx));
   for (const id of ids as number[]) guardadas.set(chaveRespostas(idTurma, id, dia), respostas);
   guardadas.set(chaveRespostas(idTurma, 'turma', dia), respostas);
   return { body: { sucesso: true } };
@@ -168,5 +168,5 @@ export function registrarRegistroDiario(routes: RouteTable, hoje: Hoje): void {
 }
 
 export function register(routes: RouteTable): void {
-  registrarRegistroDiario(routes, () => new Date());
+  registrarRegistroDiario(routes, (ctx) => ctx.hoje());
 }

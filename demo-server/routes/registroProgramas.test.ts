@@ -108,6 +108,22 @@ describe('the lesson programmes', () => {
     expect((await call('GET', `${dia}&codigoAluno=50003&codigoCurso=101`)).status).toBe(403);
   });
 
+  it('counts the lessons from a pinned today: from a Friday the next lesson is on Monday', async () => {
+    await kit.reset('padrao', { hoje: '2027-03-12' });
+    const filtro = q("Dia ge datetime'2027-03-12T23:59'");
+    const professor = kit.as('professor');
+    const proxima = await professor<{ items: Array<{ dia: string }> }>(
+      'GET',
+      `/api/Programas?$filter=${filtro}&$orderby=Dia%20asc&limit=1&codigoDisciplina=7&turmaId=302&isCoordenador=false`,
+    );
+    expect(proxima.body.items.map((a) => a.dia)).toEqual(['2027-03-15T00:00:00']);
+    const aluno = await kit.as('responsavel')<{ items: Array<{ dia: string; disciplinaDesc: string }> }>(
+      'GET',
+      `/api/ProgramasAluno?$filter=${filtro}&$orderby=Dia%20asc&codigoAluno=50001&codigoCurso=101`,
+    );
+    expect(aluno.body.items[0]).toMatchObject({ dia: '2027-03-15T00:00:00', disciplinaDesc: 'Matemática' });
+  });
+
   it.each([
     ["Dia ge datetime'2027-03-09T23:59'", '2027-03-10T00:00:00', true],
     ["Dia le datetime'2027-03-10T00:00'", '2027-03-10T00:00:00', true],
