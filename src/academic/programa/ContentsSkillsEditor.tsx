@@ -241,7 +241,7 @@ export function ContentsSkillsEditor({ linha, isCoordenador }: EditorProps) {
                 </IonItem>
               )}
             </IonList>
-            <div className="f jc--fe">
+            <div className="f jc--fe programa-salvar-linha">
               <Button
                 styles="save-button"
                 text="Salvar"
