@@ -12,6 +12,7 @@ import { renderPage } from '@/test/renderPage';
 
 import { Checklist } from './Checklist';
 import { RegistroAluno } from './RegistroAluno';
+import { RegistroProfessor } from './RegistroProfessor';
 
 const previous = apiClient.defaults.adapter;
 afterEach(() => {
@@ -124,5 +125,23 @@ describe('the checklist form', () => {
     expect(corpo.idsPessoaAlunosTurma).toEqual([1, 2]);
     expect(corpo.itens[0].resposta.itemOpcaoRespostas[0].resposta).toBe('guardado');
     await waitFor(() => expect(salvar).toBeEnabled());
+  });
+});
+
+describe("the teachers' daily record", () => {
+  it('shows the failure of one class, then the list of a class that loads', async () => {
+    fakeServer(apiClient, (request) => {
+      if (!request.url.includes('dadosTurma')) return ok({});
+      if (request.fullUrl.includes('idTurma=301')) return { status: 500, statusText: 'Erro no servidor' };
+      return ok({ idChecklist: 0, alunos: [{ idPessoaAluno: 9, nome: 'Davi', statusPreenchimento: 'P' }] });
+    });
+    const store = createAppStore(() => undefined);
+    store.dispatch(setView(VIEW.professor));
+    store.dispatch(setTurmaVisualizada(umaTurma({ codigoTurma: 301 })));
+    renderPage(<RegistroProfessor />, { store, rota: '/registro_professor' });
+    expect(await screen.findByTestId('registro-professor.erro')).toHaveTextContent('Erro no servidor');
+    act(() => void store.dispatch(setTurmaVisualizada(umaTurma({ codigoTurma: 302 }))));
+    expect(await screen.findByTestId('registro-professor.aluno.9')).toHaveTextContent('Davi');
+    expect(screen.queryByTestId('registro-professor.erro')).toBeNull();
   });
 });
