@@ -5,7 +5,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { apiClient } from './client';
 import { bodyOf } from './errors';
-import { encodeQueryValue, localDateTimeSeconds, odataDateTime, toQueryString, type QueryValue } from './query';
+import { buildDiaFilter, odataPath, repairUtf8, type OpcoesDia } from './programasQuery';
+import { localDateTimeSeconds } from './query';
 import type { ListaPaginada, Pedido } from './types';
 
 export interface Conteudo {
@@ -73,60 +74,6 @@ export interface TurmaPrograma {
   codigoProfessorTurma?: number | null;
   periodo?: number | string | null;
   semestre?: number | string | null;
-}
-
-export interface OpcoesDia {
-  $filter: string;
-  $orderby?: string;
-}
-
-/**
- * The OData options that find lessons by their day field `Dia`: from the date on (right arrow),
- * up to the date (left arrow), or on the date alone.
- */
-export function buildDiaFilter(date: Dayjs | Date | string, isLeft: boolean, isRight: boolean): OpcoesDia {
-  const dia = dayjs(date);
-  if (isRight) {
-    const fimDaVespera = dia.subtract(1, 'day').endOf('day');
-    return { $filter: `Dia ge datetime'${odataDateTime(fimDaVespera)}'`, $orderby: 'Dia asc' };
-  }
-  if (isLeft) {
-    return { $filter: `Dia le datetime'${dia.startOf('day').format('YYYY-MM-DDTHH:00')}'`, $orderby: 'Dia desc' };
-  }
-  return {
-    $filter: `Dia ge datetime'${odataDateTime(dia.startOf('day'))}' and Dia le datetime'${odataDateTime(dia.endOf('day'))}'`,
-  };
-}
-
-/**
- * A text whose UTF-8 bytes were read one byte per character ("Ã©" for "é"), decoded again. A text
- * that is not such a reading (a character above 255, or bytes that are not UTF-8) comes back as
- * it was, so a correct text is never touched.
- */
-export function repairUtf8(text: string): string {
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code > 255) return text;
-    bytes[i] = code;
-  }
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return text;
-  }
-}
-
-/** A path with OData options written as keys ("$filter", not "%24filter"), then the other query. */
-export function odataPath(path: string, opcoes: OpcoesDia | null, resto: Record<string, QueryValue>): string {
-  const partes: string[] = [];
-  if (opcoes) {
-    partes.push(`$filter=${encodeQueryValue(opcoes.$filter)}`);
-    if (opcoes.$orderby) partes.push(`$orderby=${encodeQueryValue(opcoes.$orderby)}`);
-  }
-  const query = toQueryString(resto);
-  if (query) partes.push(query);
-  return partes.length === 0 ? path : `${path}?${partes.join('&')}`;
 }
 
 const ehRegistro = (value: unknown): value is Record<string, unknown> =>

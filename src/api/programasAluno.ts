@@ -4,7 +4,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { apiClient } from './client';
 import { bodyOf } from './errors';
-import { buildDiaFilter, odataPath, type Conteudo, type Habilidade } from './programas';
+import type { Conteudo, Habilidade } from './programas';
+import { buildDiaFilter, odataPath } from './programasQuery';
 import { odataDateTime } from './query';
 import type { ListaPaginada, Pedido } from './types';
 

@@ -4,17 +4,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from './client';
 import { captureRequests } from './fakeAdapter.testkit';
 import {
-  buildDiaFilter,
   findNextLessonDay,
   getContHabi,
   isContentsEditorEnabled,
   programas,
   putPrograma,
-  repairUtf8,
   salvarConteudos,
   type TurmaPrograma,
 } from './programas';
 import { getContHabiAluno, programasAluno } from './programasAluno';
+import { buildDiaFilter, repairUtf8 } from './programasQuery';
 import { encodeQueryValue } from './query';
 import {
   checklistAluno,

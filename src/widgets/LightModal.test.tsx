@@ -8,7 +8,7 @@ describe('LightModal: the top strip asks the caller to close', () => {
     ['with the close icon hidden', true],
   ])('%s, a tap on the strip calls setShowModal(false) once', async (name, hideCloseButton) => {
     const setShowModal = vi.fn();
-    const { unmount } = render(
+    render(
       <LightModal hideCloseButton={hideCloseButton} setShowModal={setShowModal} footerContent={<span>rodapé</span>}>
         <p>{name}</p>
       </LightModal>,
@@ -20,9 +20,5 @@ describe('LightModal: the top strip asks the caller to close', () => {
     fireEvent.click(close ?? modal.getByTestId('light-modal-top'));
     expect(setShowModal).toHaveBeenCalledExactlyOnceWith(false);
     expect(modal.getByText('rodapé')).toBeInTheDocument();
-    // The kit dismisses the modal asynchronously on unmount: let that finish inside the test, not
-    // after the test environment is gone.
-    unmount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 });

@@ -6,12 +6,12 @@ import { useState } from 'react';
 import { errorText } from '@/api/errors';
 import {
   getContHabi,
-  repairUtf8,
   salvarConteudos,
   type ModuloConteudo,
   type ProgramaConteudos,
   type TurmaPrograma,
 } from '@/api/programas';
+import { repairUtf8 } from '@/api/programasQuery';
 import { localDateTimeSeconds } from '@/api/query';
 import { useLatest } from '@/app/useLatest';
 import { usePageEntry } from '@/app/usePageEntry';

@@ -1,8 +1,8 @@
 // Decisions of the student programme: which lessons a day shows, and which text of each.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { repairUtf8 } from '@/api/programas';
 import type { AulaAluno, ProgramaAlunoItem } from '@/api/programasAluno';
+import { repairUtf8 } from '@/api/programasQuery';
 
 export type AulaDoDia = AulaAluno & Partial<ProgramaAlunoItem>;
 
