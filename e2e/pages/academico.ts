@@ -1,104 +1,113 @@
-// The daily record (families and teachers), the checklist form and the lesson programmes.
-import type { Locator, Page } from '@playwright/test';
+// The pedagogical screens and the report card: the class list, the occurrence form, a student's
+// occurrences, the family's records, the report card and the coordinator's filters.
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { shownPage } from './app';
 
-/** A one-day slider of a screen: its arrows and the day of the month it shows. */
-export class Slider {
-  readonly left: Locator;
-  readonly right: Locator;
-  readonly day: Locator;
-
-  constructor(page: Page, testId: string) {
-    const shown = shownPage(page);
-    this.left = shown.getByTestId(`${testId}-left`);
-    this.right = shown.getByTestId(`${testId}-right`);
-    this.day = shown.getByTestId(`${testId}-date`).locator('.day');
-  }
+/** Picks `texto` in the kit's option alert that `select` opens. */
+export async function escolherNoSelect(page: Page, select: Locator, texto: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: texto }).first().click();
+  const confirmar = page.locator('ion-alert button', { hasText: 'Confirmar' });
+  await confirmar.click();
+  await expect(confirmar).toBeHidden();
 }
 
-export class RegistroAlunoPage {
-  readonly shifts: Locator;
-  readonly items: Locator;
-  readonly message: Locator;
-  readonly slider: Slider;
+/** Answers the kit's confirmation alert with the button `texto`. */
+export async function responderAlerta(page: Page, texto: string): Promise<void> {
+  // The confirmation alert stays in the page, hidden, once answered.
+  const botao = page.locator('ion-alert button', { hasText: texto });
+  await botao.click();
+  await expect(botao).toBeHidden();
+}
+
+export class ProfessorPedagogicoPage {
+  readonly nova: Locator;
+  readonly alunos: Locator;
 
   constructor(readonly page: Page) {
     const shown = shownPage(page);
-    this.shifts = shown.getByTestId('registro.turno.nome');
-    this.items = shown.getByTestId('registro.item.titulo');
-    this.message = shown.getByTestId('registro.mensagem');
-    this.slider = new Slider(page, 'date-slider');
+    this.nova = shown.getByTestId('professor-pedagogico.nova');
+    this.alunos = shown.locator('[data-testid^="professor-pedagogico.aluno."]');
+  }
+
+  aluno = (alunoId: number) => shownPage(this.page).getByTestId(`professor-pedagogico.aluno.${alunoId}`);
+
+  async marcar(alunoId: number): Promise<void> {
+    const caixa = this.aluno(alunoId).getByTestId('student-check');
+    await caixa.click();
+    await expect(caixa).toHaveJSProperty('checked', true);
   }
 }
 
-export class RegistroProfessorPage {
-  readonly list: Locator;
-  readonly openClass: Locator;
+export class RegistroOcorrenciaPage {
+  readonly salvar: Locator;
+  readonly erro: Locator;
+  readonly tipo: Locator;
+  readonly hora: Locator;
+  readonly divulgacao: Locator;
+  readonly observacao: Locator;
+  readonly dia: Locator;
 
   constructor(readonly page: Page) {
     const shown = shownPage(page);
-    this.list = shown.getByTestId('registro-professor.lista');
-    this.openClass = shown.getByTestId('registro-professor.turma.abrir');
+    this.salvar = shown.getByTestId('registro-ocorrencia.salvar');
+    this.erro = shown.getByTestId('registro-ocorrencia.erro');
+    this.tipo = shown.getByTestId('registro-ocorrencia.tipo');
+    this.hora = shown.getByTestId('registro-ocorrencia.hora');
+    this.divulgacao = shown.getByTestId('registro-ocorrencia.divulgacao');
+    this.observacao = shown.getByTestId('registro-ocorrencia.observacao');
+    this.dia = shown.getByTestId('date-slider-date');
   }
 
-  ring = (pessoaId: number) => shownPage(this.page).getByTestId(`donut-registro-${pessoaId}`);
-  openStudent = (pessoaId: number) => shownPage(this.page).getByTestId(`registro-professor.aluno.${pessoaId}.abrir`);
+  escolherTipo = (texto: string) => escolherNoSelect(this.page, this.tipo, texto);
 }
 
-export class ChecklistPage {
-  readonly save: Locator;
-  readonly slider: Slider;
-  readonly group: Locator;
+export class OcorrenciaAlunoPage {
+  readonly cards: Locator;
+  readonly erro: Locator;
 
   constructor(readonly page: Page) {
     const shown = shownPage(page);
-    this.save = shown.getByTestId('checklist.salvar');
-    this.slider = new Slider(page, 'date-slider');
-    this.group = shown.getByTestId('student-group-dot');
+    this.cards = shown.locator('.pedagogico-card');
+    this.erro = shown.getByTestId('ocorrencia-aluno.erro');
   }
 
-  private id = (id: string) => shownPage(this.page).getByTestId(id);
-  item = (id: number) => this.id(`checklist.item.${id}`);
-  radio = (item: number, opcao: number) => this.id(`checklist.item.${item}.radio.${opcao}`);
-  radioComplement = (item: number, opcao: number) =>
-    this.id(`checklist.item.${item}.radio.${opcao}.complemento`).locator('input');
-  checkbox = (item: number, opcao: number) => this.id(`checklist.item.${item}.checkbox.${opcao}`);
-  text = (item: number, opcao: number) => this.id(`checklist.item.${item}.text.${opcao}`).locator('input');
-  textbox = (item: number, opcao: number) => this.id(`checklist.item.${item}.textbox.${opcao}`).locator('textarea');
+  card = (codigo: number) => shownPage(this.page).getByTestId(`ocorrencia-aluno.ocorrencia.${codigo}`);
+  editar = (codigo: number) => shownPage(this.page).getByTestId(`ocorrencia-aluno.ocorrencia.${codigo}.editar`);
+  excluir = (codigo: number) => shownPage(this.page).getByTestId(`ocorrencia-aluno.ocorrencia.${codigo}.excluir`);
 }
 
-export class ProgramaProfessorPage {
-  readonly slider: Slider;
-  readonly save: Locator;
-  readonly add: Locator;
-  readonly tabs: Locator;
+export class BoletimPage {
+  readonly cards: Locator;
+  readonly vazio: Locator;
 
   constructor(readonly page: Page) {
     const shown = shownPage(page);
-    this.slider = new Slider(page, 'programa.dia');
-    this.save = shown.getByTestId('programa.salvar');
-    this.add = shown.getByTestId('programa.adicionar');
-    this.tabs = shown.getByTestId('programa.abas').getByRole('tab');
+    this.cards = shown.locator('.boletim-card');
+    this.vazio = shown.getByTestId('boletim.vazio');
   }
 
-  content = (codigo: number) => shownPage(this.page).getByTestId(`programa.conteudo.${codigo}`);
-  skill = (codigo: number) => shownPage(this.page).getByTestId(`programa.habilidade.${codigo}`);
-  dialogOption = (codigo: number) => this.page.getByTestId(`conteudos.opcao.${codigo}`);
-  confirm = () => this.page.getByTestId('conteudos.confirmar');
+  modulo = (disciplina: number, modulo: number) =>
+    shownPage(this.page).getByTestId(`boletim.disciplina.${disciplina}.modulo.${modulo}`);
+  painel = (disciplina: number) => shownPage(this.page).getByTestId(`boletim.disciplina.${disciplina}.painel`);
 }
 
-export class ProgramaAlunoPage {
-  readonly slider: Slider;
-  readonly disciplines: Locator;
-  readonly items: Locator;
-  readonly courseSelect: Locator;
+export class AvaliacoesCoordenadorPage {
+  readonly curso: Locator;
+  readonly periodo: Locator;
+  readonly ciclo: Locator;
+  readonly turma: Locator;
+  readonly filtrar: Locator;
+  readonly alunos: Locator;
 
   constructor(readonly page: Page) {
     const shown = shownPage(page);
-    this.slider = new Slider(page, 'programa-aluno.dia');
-    this.disciplines = shown.getByTestId('programa-aluno.disciplina');
-    this.items = shown.getByTestId('programa-aluno.item');
-    this.courseSelect = shown.getByTestId('select-list-0');
+    this.curso = shown.getByTestId('avaliacoes-coordenador.curso');
+    this.periodo = shown.getByTestId('avaliacoes-coordenador.periodo');
+    this.ciclo = shown.getByTestId('avaliacoes-coordenador.ciclo');
+    this.turma = shown.getByTestId('avaliacoes-coordenador.turma');
+    this.filtrar = shown.getByTestId('avaliacoes-coordenador.filtrar');
+    this.alunos = shown.locator('[data-testid^="avaliacoes-coordenador.aluno."]');
   }
 }
