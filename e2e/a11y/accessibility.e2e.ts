@@ -305,6 +305,41 @@ test.describe('the appointment screens', () => {
   });
 });
 
+test.describe('the daily record and the lesson programmes', () => {
+  test('name every control for a guardian and for a teacher', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+    await navigateInApp(page, '/registro_aluno');
+    await shown(page).getByTestId('registro.item.titulo').first().waitFor();
+    found.push(...(await problems(page, '/registro_aluno')));
+    await navigateInApp(page, '/programa_aluno');
+    await shown(page).getByTestId('programa-aluno.item').first().waitFor();
+    found.push(...(await problems(page, '/programa_aluno')));
+    expect(found).toEqual([]);
+  });
+
+  test('name every control of the class list, the checklist and the contents editor', async ({ page, signedIn }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+    await navigateInApp(page, '/registro_professor');
+    await shown(page).getByTestId('registro-professor.lista').waitFor();
+    found.push(...(await problems(page, '/registro_professor')));
+    await shown(page).getByTestId('registro-professor.turma.abrir').click();
+    await shown(page).getByTestId('checklist.item.1').waitFor();
+    found.push(...(await problems(page, '/checklist')));
+    await navigateInApp(page, '/programa_professor');
+    await shown(page).getByTestId('programa.conteudos').waitFor();
+    found.push(...(await problems(page, '/programa_professor')));
+    await shown(page).getByTestId('programa.adicionar').click();
+    await page.getByTestId('conteudos.confirmar').waitFor();
+    found.push(...(await problems(page, 'conteúdos')));
+    expect(found).toEqual([]);
+  });
+});
+
 test.describe('the pedagogical screens and the report card', () => {
   test('name every control of the class list, the occurrence form and a student occurrences', async ({
     page,

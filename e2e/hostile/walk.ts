@@ -269,6 +269,16 @@ export const agendamentoPeloMenu = passo('agendamento aberto pelo menu', async (
   await expect(cartao.getByTestId('agendamento-detalhes.cartao.convidados')).toBeVisible();
 });
 
+/** The daily record's class list, then the class checklist it opens. */
+export const registroDaTurma = passo('registro diário da turma e o checklist', async (page) => {
+  await navigateInApp(page, '/registro_professor');
+  await waitForPath(page, '/registro_professor');
+  await expect(shownPage(page).getByTestId('registro-professor.lista')).toBeVisible();
+  await shownPage(page).getByTestId('registro-professor.turma.abrir').click();
+  await waitForPath(page, '/checklist');
+  await expect(shownPage(page).getByTestId('checklist.item.1')).toBeVisible();
+});
+
 /** The report card: a term opened, its descriptive reports (server HTML) and its objectives. */
 export const boletim = passo('boletim com parecer e objetivos', async (page) => {
   const card = shownPage(page).getByTestId('boletim.disciplina.0');
@@ -441,6 +451,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     registroPeloMenu,
     tela('/avaliacoes', 'boletim.disciplina.0'),
     boletim,
+    tela('/registro_aluno', 'registro.item.titulo'),
+    tela('/programa_aluno', 'programa-aluno.item'),
     calendarioAcademico,
     meusHorarios,
     tela('/conduta', 'conduta.conteudo'),
@@ -455,6 +467,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/acompanha_Trajeto', 'acompanha-trajeto'),
     agendamentos('/agendamentos_aluno', 702),
     tela('/aluno_documento', 'aluno-documento.arquivo.900'),
+    tela('/registro_aluno', 'registro.item.titulo'),
+    tela('/programa_aluno', 'programa-aluno.item'),
   ],
   responsavel1: [
     ...comuns,
@@ -472,6 +486,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     ocorrenciasDoAluno,
     tela('/chat', 'chat.lista'),
     conversaPelaLista,
+    registroDaTurma,
+    tela('/programa_professor', 'programa.conteudos'),
     agendamentos('/agendamentos_professor', 712),
     agendamentos('/agendamentos_professor', 707),
     novoAgendamento('/agendamentos_professor'),
@@ -482,7 +498,13 @@ export const PASSEIO: Record<string, Parada[]> = {
     documentosDaTurma,
     lotesDeMensagens,
   ],
-  professor1: [...comuns, barraDeConversaProfessor, tela('/agendamentos_professor', 'agendamentos.vazio')],
+  professor1: [
+    ...comuns,
+    barraDeConversaProfessor,
+    registroDaTurma,
+    tela('/programa_professor', 'programa.abas'),
+    tela('/agendamentos_professor', 'agendamentos.vazio'),
+  ],
   coordenador: [
     ...comuns,
     seletorDeTurma,
@@ -494,6 +516,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/documento_turma', 'documento-turma.arquivo.910'),
     tela('/consultar_lote_mensagens', 'consultar-lote.lote.5'),
     tela('/chat', 'chat.nova'),
+    tela('/programa_professor', 'programa.conteudos'),
     agendamentos('/agendamentos_coordenador', 702),
     novoAgendamento('/agendamentos_coordenador'),
   ],

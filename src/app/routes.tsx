@@ -84,6 +84,23 @@ const ConsultarLoteMensagens = lazy(() =>
 const EditarLoteMensagens = lazy(() =>
   import('@/messaging/lotes/EditarLoteMensagens').then((m) => ({ default: m.EditarLoteMensagens })),
 );
+const DiarioProfessor = lazy(() =>
+  import('@/academic/diario/DiarioProfessor').then((m) => ({ default: m.DiarioProfessor })),
+);
+const Presenca = lazy(() => import('@/academic/diario/Presenca').then((m) => ({ default: m.Presenca })));
+const RegistroAluno = lazy(() =>
+  import('@/academic/registro/RegistroAluno').then((m) => ({ default: m.RegistroAluno })),
+);
+const Checklist = lazy(() => import('@/academic/registro/Checklist').then((m) => ({ default: m.Checklist })));
+const ProgramaProfessor = lazy(() =>
+  import('@/academic/programa/ProgramaProfessor').then((m) => ({ default: m.ProgramaProfessor })),
+);
+const RegistroProfessor = lazy(() =>
+  import('@/academic/registro/RegistroProfessor').then((m) => ({ default: m.RegistroProfessor })),
+);
+const ProgramaAluno = lazy(() =>
+  import('@/academic/programa/ProgramaAluno').then((m) => ({ default: m.ProgramaAluno })),
+);
 
 const AlunoPedagogico = lazy(() =>
   import('@/academic/pedagogico/AlunoPedagogico').then((m) => ({ default: m.AlunoPedagogico })),
@@ -158,13 +175,13 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao', NoticiasNotificacao),
   r('/informativos', 'Informativos', 'Informativos', Informativos),
   r('/contatos', 'Canais de Contato', 'Contatos', Contatos),
-  r('/diario_professor', 'Diário de Classe', 'DiarioProfessor'),
-  r('/presenca', 'Frequência', 'Presenca'),
-  r('/registro_aluno', 'Registro Diário', 'RegistroAluno'),
-  r('/registro_professor', 'Registro Diário', 'RegistroProfessor'),
-  r('/checklist', 'Checklist', 'Checklist'),
-  r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor'),
-  r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno'),
+  r('/diario_professor', 'Diário de Classe', 'DiarioProfessor', DiarioProfessor),
+  r('/presenca', 'Frequência', 'Presenca', Presenca),
+  r('/registro_aluno', 'Registro Diário', 'RegistroAluno', RegistroAluno),
+  r('/registro_professor', 'Registro Diário', 'RegistroProfessor', RegistroProfessor),
+  r('/checklist', 'Checklist', 'Checklist', Checklist),
+  r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor', ProgramaProfessor),
+  r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno', ProgramaAluno),
   r('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico', AlunoPedagogico),
   r('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico', ProfessorPedagogico),
   r('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia', RegistroOcorrencia),
