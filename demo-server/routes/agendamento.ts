@@ -5,6 +5,7 @@
 import {
   agendamentosIniciais,
   CHAVE_AGENDAMENTOS,
+  hojeDoApp,
   PAPEIS_RESPONSAVEL,
   PESSOAS_BUSCA,
   RESPONSAVEIS,
@@ -20,7 +21,7 @@ interface Estado {
 }
 
 const estado = (ctx: DemoContext): Estado =>
-  ctx.store(CHAVE_AGENDAMENTOS, () => ({ agendamentos: agendamentosIniciais(), proximoId: 800 }));
+  ctx.store(CHAVE_AGENDAMENTOS, () => ({ agendamentos: agendamentosIniciais(hojeDoApp(ctx.hoje())), proximoId: 800 }));
 
 const eu = (req: DemoRequest) => req.user?.codigoPessoa;
 const ehEu = (req: DemoRequest, valor: string | null) => eu(req) !== undefined && codigoDe(valor) === eu(req);
