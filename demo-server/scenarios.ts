@@ -18,6 +18,8 @@ export const SCENARIOS = [
   'noticias-sem-lastpage',
   /** The pickup tracker has open trips: the guardian's own and another guardian's for the same children. */
   'ola-cheguei-em-andamento',
+  /** Ana's two courses are both current: the student card asks which one. */
+  'carteirinha-dois-cursos',
   /** Password recovery asks for the CPF and e-mail only. */
   'recuperacao-cpf',
   /** Password recovery asks for the user name and e-mail. */
