@@ -33,14 +33,15 @@ import { SafeArea } from '@/widgets/SafeArea';
 import { InstallmentDetailsModal } from './InstallmentDetailsModal';
 import {
   aposRegistro,
-  cursoEAno,
+  consultaAplicada,
   cursoInicial,
   FILTRO_STATUS_INICIAL,
   linhaDaParcela,
   nomeDoBoleto,
   opcoesDeCurso,
+  parametrosDaConsulta,
   precisaRegistro,
-  type FiltroStatus,
+  primeiraConsulta,
   type OpcaoCurso,
 } from './parcelas';
 import { ParcelasFiltros } from './ParcelasFiltros';
@@ -50,22 +51,6 @@ import '../familia.css';
 export const SEM_PARCELAS = 'Não existem parcelas vinculadas em seu nome.';
 export const FALHA_BOLETO = 'Ocorreu um erro inesperado ao tentar gerar o boleto.';
 export const FALHA_SALVAR = 'Ocorreu um erro inesperado ao tentar salvar o arquivo.';
-
-/** The filter a load asks with: the first load's, or the one "Aplicar" applied. */
-interface Consulta {
-  status: FiltroStatus;
-  cursoId: string;
-  /** The first load takes the store's year; an applied filter the year its course names. */
-  ano: string | undefined;
-  aplicada: boolean;
-}
-
-const primeiraConsulta = (ano: number): Consulta => ({
-  status: FILTRO_STATUS_INICIAL,
-  cursoId: '0',
-  ano: String(ano),
-  aplicada: false,
-});
 
 interface Detalhe {
   parcela: Parcela;
@@ -108,17 +93,7 @@ export function Parcelas() {
   const lista = useLatest(
     (signal) => {
       if (!comAluno) return null;
-      const { codigoCurso } = cursoEAno(consulta.cursoId);
-      const pedido = obterParcelas({
-        codigoAluno,
-        codigoCurso,
-        ano: consulta.ano,
-        statusParcela: consulta.status.statusParcela,
-        somenteVencidas: consulta.status.somenteVencidas,
-        aVencerEVencidas: consulta.status.aVencerEVencidas,
-        limit: 1000,
-        signal,
-      });
+      const pedido = obterParcelas({ ...parametrosDaConsulta(codigoAluno, consulta), signal });
       return pedido.then((parcelas) => {
         // A superseded load (another student or filter since) stores nothing.
         if (signal.aborted) return parcelas;
@@ -147,8 +122,7 @@ export function Parcelas() {
   const opcoesCurso = opcoesDeCurso(cursos.dados ?? []);
 
   const aplicar = () => {
-    const { ano: anoDoCurso } = cursoEAno(curso.id);
-    setConsulta({ status, cursoId: curso.id, ano: anoDoCurso, aplicada: true });
+    setConsulta(consultaAplicada(status, curso));
     setFiltrosAbertos(false);
   };
 

@@ -46,6 +46,41 @@ export function opcoesDeCurso(cursos: readonly CursoComParcelas[]): OpcaoCurso[]
   ];
 }
 
+/** The filter a load asks with: the first load's, or the one "Aplicar" applied. */
+export interface Consulta {
+  status: FiltroStatus;
+  cursoId: string;
+  /** The first load takes the store's year; an applied filter the year its course names. */
+  ano: string | undefined;
+  aplicada: boolean;
+}
+
+/** The first load: the starting status, every course, the year of the store. */
+export const primeiraConsulta = (ano: number): Consulta => ({
+  status: FILTRO_STATUS_INICIAL,
+  cursoId: '0',
+  ano: String(ano),
+  aplicada: false,
+});
+
+/** "Aplicar": the chosen status, and the chosen course's code and year ("Todos" names no year). */
+export function consultaAplicada(status: FiltroStatus, curso: OpcaoCurso): Consulta {
+  return { status, cursoId: curso.id, ano: cursoEAno(curso.id).ano, aplicada: true };
+}
+
+/** What `obterParcelas` is asked with for a student and a filter. */
+export function parametrosDaConsulta(codigoAluno: number | string, consulta: Consulta) {
+  return {
+    codigoAluno,
+    codigoCurso: cursoEAno(consulta.cursoId).codigoCurso,
+    ano: consulta.ano,
+    statusParcela: consulta.status.statusParcela,
+    somenteVencidas: consulta.status.somenteVencidas,
+    aVencerEVencidas: consulta.status.aVencerEVencidas,
+    limit: 1000,
+  };
+}
+
 /** The course code sent, and the year when the choice names one. */
 export function cursoEAno(id: string): { codigoCurso: string; ano: string | undefined } {
   const [codigoCurso, ano] = id.split('/');
