@@ -173,11 +173,10 @@ export function EarlyLeaveForm({
           </IonModal>
         </div>
       </div>
-      <label className="saida-form-rotulo" htmlFor="saida-form-motivo">
-        Motivo
-      </label>
       <IonTextarea
         id="saida-form-motivo"
+        label="Motivo"
+        labelPlacement="stacked"
         data-testid="saida-form.motivo"
         rows={4}
         placeholder="Digite o motivo da saída"
