@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 
 import { samplePdf } from '../../demo-server/data/amostras';
 import { expect, test } from '../fixtures';
-import { waitForPath } from '../pages/app';
+import { shownPage, waitForPath } from '../pages/app';
 import { ParcelasPage } from '../pages/familia';
 import { HomePage } from '../pages/home';
 import { StartPage } from '../pages/start';
@@ -81,4 +81,25 @@ test('the guardian filters the installments, copies a typed line and downloads t
   await expect.poll(() => parcelas.codes()).toEqual([8101, 8102]);
   const [filtrada] = await demo.log({ method: 'GET', path: '/api/Parcelas' });
   expect(filtrada.query).toMatchObject({ statusParcela: 'P', somenteVencidas: 'false', aVencerEVencidas: 'false' });
+
+  // Last year's course: its code and its year.
+  await demo.clearLog();
+  const ano = new Date().getFullYear();
+  await parcelas.filterBy('Pagas', `${ano - 1} - Ensino Fundamental II`);
+  await expect.poll(() => parcelas.codes()).toEqual([8001, 8002]);
+  const [doCurso] = await demo.log({ method: 'GET', path: '/api/Parcelas' });
+  expect(doCurso.query).toMatchObject({ codigoCurso: '101', $filter: `AnoReferencia eq ${ano - 1}` });
+
+  // Another child: the course chosen for Ana is not sent for Bruno.
+  await demo.clearLog();
+  await shownPage(page).getByTestId('student-switcher').first().click();
+  await page.getByTestId('student-option').filter({ hasText: 'Bruno' }).click();
+  await expect(parcelas.row(8201)).toBeVisible();
+  const [doBruno] = await demo.log({ method: 'GET', path: '/api/Parcelas' });
+  expect(doBruno.query).toMatchObject({
+    codigoAluno: '50002',
+    codigoCurso: '0',
+    statusParcela: 'A',
+    $filter: `AnoReferencia eq ${ano}`,
+  });
 });

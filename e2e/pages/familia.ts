@@ -31,11 +31,16 @@ export class ParcelasPage {
       .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')!.split('.').pop())));
   }
 
-  async filterBy(situacao: string): Promise<void> {
+  /** Opens "Filtros", picks a status and (optionally) a course, and applies them. */
+  async filterBy(situacao: string, curso?: string): Promise<void> {
     await shownPage(this.page).getByTestId('parcelas.filtrar').click();
     const filtros = this.page.locator('ion-popover.parcelas-filtros');
     await filtros.getByTestId('select-list-0').click();
     await escolherNoAlerta(this.page, [situacao], 'Ok');
+    if (curso) {
+      await filtros.getByTestId('select-list-1').click();
+      await escolherNoAlerta(this.page, [curso], 'Ok');
+    }
     await filtros.getByTestId('parcelas.filtros.aplicar').click();
     await expect(filtros).toBeHidden();
   }

@@ -133,7 +133,11 @@ export function CarteirinhaVirtual() {
           labels={['descricao']}
           showModal={escolhendo}
           setShowModal={(aberto) => !aberto && navigate(-1)}
-          onChangeOption={setEscolhido}
+          onChangeOption={(opcao) => {
+            // The same course again after a failed load asks again.
+            if (opcao === escolhido) info.recarregar();
+            else setEscolhido(opcao);
+          }}
         />
         {vigentes.carregando && (
           <div className="familia-carregando" data-testid="carteirinha.carregando">
