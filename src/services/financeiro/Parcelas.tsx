@@ -23,6 +23,7 @@ import { SET_CODIGO_ALUNO, setDetalhesParcela, setFiltroParcelas, setParcelas } 
 import { selectAnoParcelas, selectParcelas } from '@/store/financeiroReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAlunoVisualizado } from '@/store/viewReducer';
+import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
 import { downloadPdf } from '@/widgets/downloadPdf';
 import { FilePreviewModal } from '@/widgets/FilePreviewModal';
@@ -260,7 +261,7 @@ function LinhaParcela({ parcela, onAbrir }: { parcela: Parcela; onAbrir: (parcel
             onClick={() => onAbrir(parcela)}
             data-testid="parcelas.item.detalhes"
           >
-            Ver detalhes →
+            Ver detalhes <AppIcon icon={appIcons.forward} />
           </button>
         )}
       </div>

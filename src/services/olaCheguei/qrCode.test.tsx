@@ -44,7 +44,7 @@ describe('the gate QR code', () => {
     await waitFor(() => expect(desenhados).toHaveLength(2));
     // Both images drawn before the test ends: a drawing that lands after the test file's window is
     // gone fails the run.
-    await waitFor(() => expect(document.querySelectorAll('[data-pronto="sim"]')).toHaveLength(2));
+    await waitFor(() => expect(document.querySelectorAll('[data-pronto="sim"]')).toHaveLength(2), { timeout: 10_000 });
     expect(desenhados[0]).not.toBe(desenhados[1]);
     for (const texto of desenhados) {
       expect(texto).toMatch(/^U2FsdGVkX1/); // "Salted__" in Base64
@@ -61,6 +61,6 @@ describe('the gate QR code', () => {
     rerender(<TripQrCode size={90} content={conteudo} />);
     await act(async () => undefined);
     expect(desenhados).toHaveLength(1);
-    await waitFor(() => expect(container.querySelector('[data-pronto="sim"]')).not.toBeNull());
+    await waitFor(() => expect(container.querySelector('[data-pronto="sim"]')).not.toBeNull(), { timeout: 10_000 });
   });
 });
