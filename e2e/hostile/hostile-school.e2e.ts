@@ -46,6 +46,8 @@ for (const [login, paradas] of Object.entries(PASSEIO)) {
     loginPage,
     baseURL,
   }) => {
+    // The walk's time grows with its stops: each one draws 3,000-character texts and is looked at twice.
+    test.setTimeout(Math.max(60_000, paradas.length * 6_000));
     await demo.reset(ESCOLA_HOSTIL);
     await page.addInitScript(installSentry, MARKER);
     const appOrigin = new URL(baseURL!).origin;
