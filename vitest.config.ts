@@ -11,6 +11,8 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
+    // Above the five seconds a screen test's waits may take on a loaded machine.
+    testTimeout: 20_000,
     include: [
       'src/**/*.test.{ts,tsx}',
       'demo-server/**/*.test.ts',

@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 
+import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// On a loaded machine (the whole suite in parallel, other work beside it) a screen can take more
+// than the library's default second to draw an answer: the waits allow five.
+configure({ asyncUtilTimeout: 5000 });
 
 // The kit moves overlays out of the rendered tree and dismisses them on a later tick when their
 // owner unmounts, possibly after a test file's environment is gone: dismiss every overlay still
