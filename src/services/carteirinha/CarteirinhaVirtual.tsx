@@ -31,6 +31,8 @@ import './carteirinha.css';
 
 export const SEM_MATRICULA = 'Não consta matrícula para o ano corrente.';
 const LOGO = `${import.meta.env.BASE_URL}assets/logo/logo-about.png`;
+/** The card's own size in CSS pixels, before the scale. */
+const CARTAO = { largura: 320, altura: 200 };
 
 /** "/carteirinha_virtual": the viewed student's card for a current course. */
 export function CarteirinhaVirtual() {
@@ -116,8 +118,11 @@ export function CarteirinhaVirtual() {
         </p>
       </div>
       <div className="cartao-codigo">
-        <span className="cartao-codigo-numero">{matricula}</span>
-        {matricula && <canvas id="student-code" ref={canvas} className="cartao-codigo-barras" />}
+        {/* The number and the bars turned a quarter: they read upwards along the card. */}
+        <div className="cartao-codigo-girado">
+          <span className="cartao-codigo-numero">{matricula}</span>
+          {matricula && <canvas id="student-code" ref={canvas} className="cartao-codigo-barras" />}
+        </div>
       </div>
     </div>
   );
@@ -151,12 +156,25 @@ export function CarteirinhaVirtual() {
         )}
         {elegiveis.length > 0 && (
           <div className="cartao-area">
+            {/* The box takes the scaled (and, lying down, turned) size, so the hint stays beside it. */}
             <div
-              className="cartao-escala"
-              style={{ transform: `${deitado ? 'rotate(90deg) ' : ''}scale(${escala})` }}
-              data-testid="carteirinha.cartao"
+              className="cartao-caixa"
+              style={{
+                width: (deitado ? CARTAO.altura : CARTAO.largura) * escala,
+                height: (deitado ? CARTAO.largura : CARTAO.altura) * escala,
+              }}
             >
-              <FlipCard frontContent={frente} backContent={verso} styles="cartao-face" />
+              <div
+                className="cartao-escala"
+                style={{
+                  transform: deitado
+                    ? `translateX(${CARTAO.altura * escala}px) rotate(90deg) scale(${escala})`
+                    : `scale(${escala})`,
+                }}
+                data-testid="carteirinha.cartao"
+              >
+                <FlipCard frontContent={frente} backContent={verso} styles="cartao-face" />
+              </div>
             </div>
             <div className="cartao-dica">
               <AppIcon icon={appIcons.refresh} />
