@@ -68,7 +68,7 @@ export function Acessos() {
       <PageHeader title="Acessos" goBack={() => navigate(-1)} />
       <IonContent scrollY forceOverscroll={false}>
         <ContextHeaderBar />
-        <SafeArea margin>
+        <SafeArea margin styles="familia-conteudo">
           <InfiniteScrollList {...log.lista} scrollToBottom={log.itens.length > 0}>
             <DateRangePicker
               initialDate={inicio}

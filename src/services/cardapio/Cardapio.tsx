@@ -1,4 +1,4 @@
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonPage } from '@ionic/react';
+import { IonCard, IonCardContent, IonContent, IonPage } from '@ionic/react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -48,12 +48,12 @@ export function Cardapio() {
           )}
           {(refeicoes ?? []).map((refeicao, i) => (
             <IonCard key={`${chaveDoDia}-${i}`} className="cardapio-refeicao" data-testid="cardapio.refeicao">
-              <IonCardHeader>
-                <IonCardTitle className="familia-texto">{refeicao.descricao}</IonCardTitle>
+              <div className="cardapio-cabecalho">
+                <h2 className="cardapio-refeicao-nome familia-texto">{refeicao.descricao}</h2>
                 <span className="cardapio-hora">
                   <AppIcon icon={appIcons.pending} /> Horário: {refeicao.hora}
                 </span>
-              </IonCardHeader>
+              </div>
               <IonCardContent>
                 {(refeicao.cardapioRefeicaoItens ?? []).map((item, j) => (
                   <p key={j} className="familia-texto" data-testid="cardapio.prato">

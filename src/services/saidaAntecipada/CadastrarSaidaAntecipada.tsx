@@ -30,7 +30,7 @@ export function TelaDoFormulario({ edicao }: { edicao: boolean }) {
         <ChatBar hideChat>
           <strong className="saida-form-titulo">{edicao ? 'Editar saída antecipada' : 'Nova saída antecipada'}</strong>
         </ChatBar>
-        <SafeArea margin>
+        <SafeArea margin styles="familia-conteudo">
           {visita.n > 0 && (
             <EarlyLeaveForm
               key={visita.n}

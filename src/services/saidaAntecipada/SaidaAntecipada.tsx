@@ -91,7 +91,7 @@ export function SaidaAntecipada() {
     <IonPage data-testid="saida-antecipada-page">
       <PageHeader title="Saída Antecipada" goBack={() => navigate(-1)} />
       <IonContent>
-        <SafeArea margin>
+        <SafeArea margin styles="familia-conteudo">
           <div className="saidas-busca">
             <IonSearchbar
               ref={campo}
