@@ -52,3 +52,31 @@ test('the guardian registers an early leave, sees it listed and cancels it', asy
   await expect(situacao).toHaveCSS('color', 'rgb(199, 0, 0)');
   await expect(nova.getByTestId('saida-antecipada.item.cancelar')).toHaveCount(0);
 });
+
+test('the guardian edits an open leave: the form comes filled in, and the list shows the change', async ({
+  page,
+  demo,
+  signedIn,
+}) => {
+  expect(await signedIn('responsavel')).toBe('/start');
+  await new StartPage(page).chooseStudent('Ana');
+  await new HomePage(page).card('saida_antecipada').click();
+  await waitForPath(page, '/saida_antecipada');
+  const saidas = new SaidaAntecipadaPage(page);
+  await saidas.card(7001).getByTestId('saida-antecipada.item.editar').click();
+  await waitForPath(page, '/atualizar_saida_antecipada');
+  const form = shownPage(page).getByTestId('saida-form');
+  await expect(form.getByTestId('saida-form.responsavel')).toContainText('Fernanda Souza Lima');
+  await expect(form.getByTestId('saida-form.estudantes')).toContainText('Ana Souza Lima');
+  const motivo = form.getByTestId('saida-form.motivo').locator('textarea');
+  await expect(motivo).toHaveValue('Consulta médica');
+  await motivo.fill('Consulta médica e exame');
+  await demo.clearLog();
+  await form.getByTestId('saida-form.salvar').click();
+  const enviado = await demo.waitForRequest({ method: 'PUT', path: '/api/saidaAntecipada/AtualizarSaidaAPP' });
+  expect(enviado.body).toMatchObject({ codigoSaidaAntecipada: 7001, codigoResponsavel: 1001, codigoAlunos: [2001] });
+  // An edit sends the local date and time without an offset.
+  expect(String((enviado.body as { dataSaida: string }).dataSaida)).toMatch(/^\d{4}-\d{2}-\d{2}T10:30:00$/);
+  await waitForPath(page, '/saida_antecipada');
+  await expect(saidas.card(7001)).toContainText('Consulta médica e exame');
+});
