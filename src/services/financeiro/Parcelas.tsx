@@ -23,7 +23,6 @@ import { SET_CODIGO_ALUNO, setDetalhesParcela, setFiltroParcelas, setParcelas } 
 import { selectAnoParcelas, selectParcelas } from '@/store/financeiroReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAlunoVisualizado } from '@/store/viewReducer';
-import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { Button } from '@/widgets/Button';
 import { downloadPdf } from '@/widgets/downloadPdf';
 import { FilePreviewModal } from '@/widgets/FilePreviewModal';
@@ -32,12 +31,12 @@ import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
 
 import { InstallmentDetailsModal } from './InstallmentDetailsModal';
+import { LinhaParcela } from './LinhaParcela';
 import {
   aposRegistro,
   consultaAplicada,
   cursoInicial,
   FILTRO_STATUS_INICIAL,
-  linhaDaParcela,
   nomeDoBoleto,
   opcoesDeCurso,
   parametrosDaConsulta,
@@ -238,33 +237,5 @@ export function Parcelas() {
       </IonContent>
       <Footer />
     </IonPage>
-  );
-}
-
-function LinhaParcela({ parcela, onAbrir }: { parcela: Parcela; onAbrir: (parcela: Parcela) => void }) {
-  const linha = linhaDaParcela(parcela);
-  return (
-    <div className="parcela-linha-lista" data-testid={`parcelas.item.${parcela.codigoParcela}`}>
-      <span className={`parcela-ponto parcela-ponto--${linha.cor}`} aria-hidden="true" />
-      <div className="parcela-dados">
-        <strong>{linha.titulo}</strong>
-        <p>{linha.valor}</p>
-        <p>{linha.vencimento}</p>
-      </div>
-      <div className="parcela-acoes">
-        <span data-testid="parcelas.item.situacao">{linha.rotulo}</span>
-        {linha.boleto && <Button text="Boleto" onClick={() => onAbrir(parcela)} data-testid="parcelas.item.boleto" />}
-        {linha.verDetalhes && (
-          <button
-            type="button"
-            className="parcela-ver-detalhes"
-            onClick={() => onAbrir(parcela)}
-            data-testid="parcelas.item.detalhes"
-          >
-            Ver detalhes <AppIcon icon={appIcons.forward} />
-          </button>
-        )}
-      </div>
-    </div>
   );
 }
