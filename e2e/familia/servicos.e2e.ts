@@ -1,9 +1,11 @@
 // The gate log scrolled to its end, the cafeteria menu stepped through the days, and a
-// self-service page opened in its own window while the app stays where it was.
+// self-service page and a questionnaire invitation opened in their own windows while the app stays
+// where it was.
 import { expect, test, type Page } from '../fixtures';
 import { pathOf, shownPage, waitForPath } from '../pages/app';
 import { AcessosPage } from '../pages/familia';
 import { HomePage } from '../pages/home';
+import { NotificationMenu } from '../pages/menus';
 import { StartPage } from '../pages/start';
 
 async function comAna(page: Page, signedIn: (login: string) => Promise<string>) {
@@ -66,4 +68,27 @@ test('"Autoatendimento" opens the self-service page in its own window and the ap
   expect(endereco.searchParams.get('codigoAluno')).toBe('50001');
   await waitForPath(page, '/home');
   expect(pathOf(page)).toBe('/home');
+});
+
+test('a questionnaire invitation notice opens the signed invitation in its own window and returns', async ({
+  page,
+  context,
+  demo,
+  signedIn,
+}) => {
+  // The questionnaire site is outside the machine: its page is answered here.
+  await context.route('https://pesquisa.exemplo.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Questionário</p>' }),
+  );
+  await comAna(page, signedIn);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  const [janela] = await Promise.all([
+    page.waitForEvent('popup'),
+    menu.items.filter({ hasText: 'Pesquisa de satisfação disponível' }).click(),
+  ]);
+  const pedido = await demo.waitForRequest({ method: 'GET', path: '/api/Ondrel/MontarUrl' });
+  expect(pedido.query.url).toBe('https://pesquisa.exemplo.invalid/convite/4f1c2b7e-demo');
+  expect(janela.url()).toBe('https://pesquisa.exemplo.invalid/convite/4f1c2b7e-demo?ticket=demo-1001');
+  await waitForPath(page, '/home');
 });
