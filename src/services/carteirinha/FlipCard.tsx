@@ -10,18 +10,26 @@ export interface FlipCardProps {
   contentContainerStyles?: string;
 }
 
-/** A card that turns over (a vertical flip) on every tap; it starts on the front. */
+/**
+ * A card that turns over (a vertical flip) on every tap; it starts on the front. A group rather
+ * than a button, so a screen reader still reads the face it shows; Enter and Space turn it too.
+ */
 export function FlipCard({ frontContent, backContent, styles = '', contentContainerStyles = '' }: FlipCardProps) {
   const [verso, setVerso] = useState(false);
+  const virar = () => setVerso((v) => !v);
   return (
-    <button
-      type="button"
+    <div
+      role="group"
+      tabIndex={0}
       className={joinClasses('flip-card', contentContainerStyles)}
-      aria-label={
-        verso ? 'Carteirinha: verso. Toque para ver a frente.' : 'Carteirinha: frente. Toque para ver o verso.'
-      }
-      aria-pressed={verso}
-      onClick={() => setVerso((v) => !v)}
+      aria-label={verso ? 'Carteirinha, verso: toque para ver a frente' : 'Carteirinha, frente: toque para ver o verso'}
+      onClick={virar}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          virar();
+        }
+      }}
       data-testid="flip-card"
       data-face={verso ? 'verso' : 'frente'}
     >
@@ -33,6 +41,6 @@ export function FlipCard({ frontContent, backContent, styles = '', contentContai
           {backContent}
         </div>
       </div>
-    </button>
+    </div>
   );
 }
