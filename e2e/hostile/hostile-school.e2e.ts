@@ -46,7 +46,7 @@ for (const [login, paradas] of Object.entries(PASSEIO)) {
     loginPage,
     baseURL,
   }) => {
-    // The walk's time grows with its stops: each one draws 3,000-character texts and is looked at twice.
+    // A long walk (the guardian's has over twenty stops) takes its time on a busy machine.
     test.setTimeout(Math.max(60_000, paradas.length * 6_000));
     await demo.reset(ESCOLA_HOSTIL);
     await page.addInitScript(installSentry, MARKER);

@@ -1,11 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 
-import { configure } from '@testing-library/react';
+import { configure } from '@testing-library/dom';
 import { afterEach } from 'vitest';
 
-// On a loaded machine (the whole suite in parallel, other work beside it) a screen can take more
-// than the library's default second to draw an answer: the waits allow five.
-configure({ asyncUtilTimeout: 5000 });
+// The whole suite runs in parallel on a shared machine: a screen's first drawing (its kit parts
+// loaded on first use) can take longer than a second there. Waits still fail on what never comes.
+configure({ asyncUtilTimeout: 4000 });
 
 // The kit moves overlays out of the rendered tree and dismisses them on a later tick when their
 // owner unmounts, possibly after a test file's environment is gone: dismiss every overlay still
