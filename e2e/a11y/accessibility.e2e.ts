@@ -445,3 +445,42 @@ test.describe('the conversations', () => {
     expect(found).toEqual([]);
   });
 });
+
+test.describe('the family services', () => {
+  test('name every control of the installments, early leave, student card, gate log and menu', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+    const visitar = async (path: string, pronto: string) => {
+      await navigateInApp(page, path);
+      await waitForPath(page, path);
+      await shown(page).getByTestId(pronto).first().waitFor();
+      found.push(...(await problems(page, path)));
+    };
+
+    await visitar('/parcelas', 'parcelas.item.8104');
+    await shown(page).getByTestId('parcelas.item.8104').getByTestId('parcelas.item.boleto').click();
+    const detalhes = page.locator('ion-modal.parcela-detalhes');
+    await detalhes.getByTestId('parcelas.detalhes.linha').waitFor();
+    found.push(...(await problems(page, 'detalhes da parcela')));
+    await detalhes.getByTestId('modal-close').click();
+    await expect(detalhes).toBeHidden();
+    await shown(page).getByTestId('parcelas.filtrar').click();
+    await page.locator('ion-popover.parcelas-filtros').getByTestId('parcelas.filtros.aplicar').waitFor();
+    found.push(...(await problems(page, 'filtros das parcelas')));
+    await page.locator('ion-popover.parcelas-filtros').getByTestId('parcelas.filtros.fechar').click();
+    await expect(page.locator('ion-popover.parcelas-filtros')).toBeHidden();
+
+    await visitar('/saida_antecipada', 'saida-antecipada.item.7001');
+    await visitar('/cadastrar_saida_antecipada', 'saida-form');
+    await visitar('/carteirinha_virtual', 'carteirinha.cartao');
+    await visitar('/acessos', 'acessos.item');
+    await visitar('/cardapio', 'cardapio.refeicao');
+    await visitar('/ondrel', 'ondrel.status');
+
+    expect(found).toEqual([]);
+  });
+});

@@ -2,8 +2,8 @@
 // (next lesson days, the end of the lessons, contents added and saved), the free-text editor on a
 // later day, and a guardian moving from a Friday to Monday and to the child's second course.
 import { expect, test, type Page } from '../fixtures';
-import { ProgramaAlunoPage, ProgramaProfessorPage, type Slider } from '../pages/registroPrograma';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
+import { ProgramaAlunoPage, ProgramaProfessorPage, type Slider } from '../pages/registroPrograma';
 import { StartPage } from '../pages/start';
 
 const DIA = 86_400_000;

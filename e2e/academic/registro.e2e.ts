@@ -3,9 +3,9 @@
 // student's, looks at a past day; the other teacher is refused by the server; a save with every
 // student unticked is refused on screen.
 import { expect, test, type Page } from '../fixtures';
-import { ChecklistPage, RegistroAlunoPage, RegistroProfessorPage } from '../pages/registroPrograma';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
 import { HomePage } from '../pages/home';
+import { ChecklistPage, RegistroAlunoPage, RegistroProfessorPage } from '../pages/registroPrograma';
 import { StartPage } from '../pages/start';
 
 const POST = { method: 'POST', path: '/api/registroDiario/checklist' } as const;

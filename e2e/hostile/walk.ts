@@ -279,6 +279,19 @@ export const registroDaTurma = passo('registro diário da turma e o checklist', 
   await expect(shownPage(page).getByTestId('checklist.item.1')).toBeVisible();
 });
 
+/** The installments, and the details of an open one with its composition and typed line. */
+export const parcelas = passo('parcelas e detalhes', async (page) => {
+  await navigateInApp(page, '/parcelas');
+  await waitForPath(page, '/parcelas');
+  const linha = shownPage(page).getByTestId('parcelas.item.8104');
+  await expect(linha).toBeVisible();
+  await linha.getByTestId('parcelas.item.boleto').click();
+  const detalhes = page.locator('ion-modal.parcela-detalhes');
+  await expect(detalhes.getByTestId('parcelas.detalhes.evento').first()).toBeVisible();
+  await detalhes.getByTestId('modal-close').click();
+  await expect(detalhes).toBeHidden();
+});
+
 /** The report card: a term opened, its descriptive reports (server HTML) and its objectives. */
 export const boletim = passo('boletim com parecer e objetivos', async (page) => {
   const card = shownPage(page).getByTestId('boletim.disciplina.0');
@@ -447,6 +460,16 @@ export const PASSEIO: Record<string, Parada[]> = {
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
+    parcelas,
+    tela('/financeiro', 'financeiro.parcelas'),
+    tela('/saida_antecipada', 'saida-antecipada.item.7001'),
+    tela('/cadastrar_saida_antecipada', 'saida-form'),
+    tela('/carteirinha_virtual', 'carteirinha.cartao'),
+    tela('/acessos', 'acessos.item'),
+    tela('/cardapio', 'cardapio.refeicao'),
+    tela('/calendario', 'calendario.baixar'),
+    tela('/ondrel', 'ondrel.status'),
+    tela('/rematricula_basica', 'rematricula.texto'),
     tela('/aluno_pedagogico', 'aluno-pedagogico.lista'),
     registroPeloMenu,
     tela('/avaliacoes', 'boletim.disciplina.0'),

@@ -125,6 +125,40 @@ const ListaAvaliacoesCoordenador = lazy(() =>
   import('@/academic/avaliacoes/ListaAvaliacoesCoordenador').then((m) => ({ default: m.ListaAvaliacoesCoordenador })),
 );
 
+const SaidaAntecipada = lazy(() =>
+  import('@/services/saidaAntecipada/SaidaAntecipada').then((m) => ({ default: m.SaidaAntecipada })),
+);
+const CadastrarSaidaAntecipada = lazy(() =>
+  import('@/services/saidaAntecipada/CadastrarSaidaAntecipada').then((m) => ({ default: m.CadastrarSaidaAntecipada })),
+);
+const AtualizarSaidaAntecipada = lazy(() =>
+  import('@/services/saidaAntecipada/AtualizarSaidaAntecipada').then((m) => ({ default: m.AtualizarSaidaAntecipada })),
+);
+const FaleConosco = lazy(() => import('@/services/links/LinkScreens').then((m) => ({ default: m.FaleConosco })));
+const Autoatendimento = lazy(() =>
+  import('@/services/links/LinkScreens').then((m) => ({ default: m.Autoatendimento })),
+);
+const FinanceiroLumbra = lazy(() =>
+  import('@/services/links/LinkScreens').then((m) => ({ default: m.FinanceiroLumbra })),
+);
+const NotifSaida = lazy(() => import('@/services/links/LinkScreens').then((m) => ({ default: m.NotifSaida })));
+const PainelControle = lazy(() => import('@/services/links/LinkScreens').then((m) => ({ default: m.PainelControle })));
+const Calendario = lazy(() => import('@/services/links/Calendario').then((m) => ({ default: m.Calendario })));
+const OndrelQuestionarios = lazy(() =>
+  import('@/services/ondrel/OndrelQuestionarios').then((m) => ({ default: m.OndrelQuestionarios })),
+);
+const OndrelConvite = lazy(() => import('@/services/ondrel/OndrelConvite').then((m) => ({ default: m.OndrelConvite })));
+const RematriculaBasica = lazy(() =>
+  import('@/services/ondrel/RematriculaBasica').then((m) => ({ default: m.RematriculaBasica })),
+);
+const Parcelas = lazy(() => import('@/services/financeiro/Parcelas').then((m) => ({ default: m.Parcelas })));
+const Financeiro = lazy(() => import('@/services/financeiro/Financeiro').then((m) => ({ default: m.Financeiro })));
+const CarteirinhaVirtual = lazy(() =>
+  import('@/services/carteirinha/CarteirinhaVirtual').then((m) => ({ default: m.CarteirinhaVirtual })),
+);
+const Acessos = lazy(() => import('@/services/acessos/Acessos').then((m) => ({ default: m.Acessos })));
+const Cardapio = lazy(() => import('@/services/cardapio/Cardapio').then((m) => ({ default: m.Cardapio })));
+
 export interface RouteEntry {
   path: string;
   title: string;
@@ -204,23 +238,23 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/acompanha_Trajeto', 'Acompanhar trajeto', 'AcompanhaTrajeto', AcompanhaTrajeto),
   r('/ola_cheguei/historico', 'Histórico', 'OlaChegueiHistorico', OlaChegueiHistorico),
   r('/resp_Acompanha_Trajeto', 'Acompanhar trajeto', 'RespAcompanhaTrajeto', RespAcompanhaTrajeto),
-  r('/saida_antecipada', 'Saída Antecipada', 'SaidaAntecipada'),
-  r('/cadastrar_saida_antecipada', 'Cadastrar saída antecipada', 'CadastrarSaidaAntecipada'),
-  r('/atualizar_saida_antecipada', 'Atualizar saída antecipada', 'AtualizarSaidaAntecipada'),
-  r('/fale_conosco', 'Fale Conosco', 'FaleConosco'),
-  r('/autoatendimento', 'Autoatendimento', 'Autoatendimento'),
-  r('/financeiro_lumbra', 'Financeiro', 'FinanceiroLumbra'),
-  r('/notif_saida', 'Notificação de saída', 'NotifSaida'),
-  r('/calendario', 'Calendário', 'Calendario'),
-  r('/painel_controle', 'Painel de Controle', 'PainelControle'),
-  r('/ondrel', 'Ondrel', 'OndrelQuestionarios'),
-  r('/ondrel_convite', 'Ondrel', 'OndrelConvite'),
-  r('/rematricula_basica', 'Rematrículas', 'RematriculaBasica'),
-  r('/parcelas', 'Financeiro', 'Parcelas'),
-  r('/financeiro', 'Financeiro', 'Financeiro'),
-  r('/carteirinha_virtual', 'Carteirinha Virtual', 'CarteirinhaVirtual'),
-  r('/acessos', 'Acessos', 'Acessos'),
-  r('/cardapio', 'Cardápio', 'Cardapio'),
+  r('/saida_antecipada', 'Saída Antecipada', 'SaidaAntecipada', SaidaAntecipada),
+  r('/cadastrar_saida_antecipada', 'Cadastrar saída antecipada', 'CadastrarSaidaAntecipada', CadastrarSaidaAntecipada),
+  r('/atualizar_saida_antecipada', 'Atualizar saída antecipada', 'AtualizarSaidaAntecipada', AtualizarSaidaAntecipada),
+  r('/fale_conosco', 'Fale Conosco', 'FaleConosco', FaleConosco),
+  r('/autoatendimento', 'Autoatendimento', 'Autoatendimento', Autoatendimento),
+  r('/financeiro_lumbra', 'Financeiro', 'FinanceiroLumbra', FinanceiroLumbra),
+  r('/notif_saida', 'Notificação de saída', 'NotifSaida', NotifSaida),
+  r('/calendario', 'Calendário', 'Calendario', Calendario),
+  r('/painel_controle', 'Painel de Controle', 'PainelControle', PainelControle),
+  r('/ondrel', 'Ondrel', 'OndrelQuestionarios', OndrelQuestionarios),
+  r('/ondrel_convite', 'Ondrel', 'OndrelConvite', OndrelConvite),
+  r('/rematricula_basica', 'Rematrículas', 'RematriculaBasica', RematriculaBasica),
+  r('/parcelas', 'Financeiro', 'Parcelas', Parcelas),
+  r('/financeiro', 'Financeiro', 'Financeiro', Financeiro),
+  r('/carteirinha_virtual', 'Carteirinha Virtual', 'CarteirinhaVirtual', CarteirinhaVirtual),
+  r('/acessos', 'Acessos', 'Acessos', Acessos),
+  r('/cardapio', 'Cardápio', 'Cardapio', Cardapio),
 ];
 
 /**
