@@ -26,6 +26,8 @@ export const SCENARIOS = [
   'recuperacao-login-service',
   /** Password recovery answers that the portal is not set up. */
   'recuperacao-sem-portal',
+  /** The sector chat and the integrated system's chat answer every request with a refusal text. */
+  'conversas-recusadas',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIOS)[number];

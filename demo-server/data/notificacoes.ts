@@ -112,5 +112,7 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
     1005: [n(15, 'Noticia', 'Notícia: Feira de Ciências', '', [p('IdNoticia', 901)])],
     1006: [n(5, 'Aviso', 'Aviso: calendário de provas', 'Davi Gomes Teixeira', [p('CodigoPessoaAluno', 2004)])],
     1007: [],
+    // The closed conversation of the integrated system (read-only, its updates keep coming).
+    1161: [n(17, 'Brisant', 'Conversa encerrada: Material de artes', '', [p('CodigoMensagemConversaInicial', 82)])],
   };
 }
