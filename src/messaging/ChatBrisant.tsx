@@ -13,6 +13,7 @@ import { usePageEntry } from '@/app/usePageEntry';
 import { useToast } from '@/app/useToast';
 import { InfiniteScrollList } from '@/widgets/InfiniteScrollList';
 import { PageHeader } from '@/widgets/PageHeader';
+import { SafeArea } from '@/widgets/SafeArea';
 import { SelectedStudent } from '@/widgets/SelectedStudent';
 
 import {
@@ -22,6 +23,7 @@ import {
   lerRotaBrisant,
   pendenteBrisant,
   SO_VISUALIZACAO,
+  type OrigemBrisant,
 } from './chatBrisant';
 import { horaDe } from './conversaAoVivo/conversaAoVivo';
 import { FALHA_MENSAGENS, useConversaAoVivo } from './conversaAoVivo/useConversaAoVivo';
@@ -31,6 +33,13 @@ import { MessageItem } from './widgets/MessageItem';
 import { MessageStatusMark } from './widgets/MessageStatusMark';
 
 import './conversaAoVivo/conversaAoVivo.css';
+
+const chaveDaOrigem = (origem: OrigemBrisant) =>
+  origem.tipo === 'conversa'
+    ? `c/${String(origem.conversa.id)}/${String(origem.conversa.destinatario)}`
+    : origem.tipo === 'notificacao'
+      ? `n/${origem.codigo}`
+      : '';
 
 const chaveDa = (m: MensagemBrisant, i: number) => (m.idMensagem === null ? `p${i}` : `${m.idMensagem}-${i}`);
 
@@ -51,7 +60,7 @@ export function ChatBrisant() {
   });
   const [texto, setTexto] = useState('');
   const [linhas, setLinhas] = useState(1);
-  const aberta = useRef<unknown>(undefined);
+  const aberta = useRef<string | undefined>(undefined);
 
   const usar = (nova: ConversaBrisant, ainda: () => boolean) => {
     const outro = codigoConhecido(nova.destinatario);
@@ -70,7 +79,7 @@ export function ChatBrisant() {
   };
 
   const abrir = (estado: unknown) => {
-    aberta.current = estado;
+    aberta.current = chaveDaOrigem(lerRotaBrisant(estado));
     chat.abrir();
     adaptador.definirDestinatario(null);
     setConversa(null);
@@ -91,8 +100,9 @@ export function ChatBrisant() {
       });
   };
   usePageEntry(() => abrir(location.state));
+  // Compared by what it names: a modal's history entry hands the same state back as a new object.
   const reabrir = useEffectEvent((estado: unknown) => {
-    if (estado !== aberta.current) abrir(estado);
+    if (chaveDaOrigem(lerRotaBrisant(estado)) !== aberta.current) abrir(estado);
   });
   useEffect(() => {
     if (location.pathname === '/chat_brisant') reabrir(location.state);
@@ -127,46 +137,48 @@ export function ChatBrisant() {
             <IonSpinner name="crescent" aria-label="Carregando" />
           </div>
         )}
-        <div className="conversa-lista" data-testid="chat-brisant.lista">
-          <InfiniteScrollList
-            scrollToTop
-            scrollToBottom={false}
-            loadTopContent={(evento) => {
-              chat.maisAntigas();
-              void evento.target.complete();
-            }}
-          >
-            <DayGroups
-              itens={chat.grupos.flatMap((g) => g.itens)}
-              dateOf={(m) => m.dataEnvio}
-              keyOf={chaveDa}
-              renderItem={(m) => {
-                const propria = m.proprietarioMensagem === true;
-                return (
-                  <MessageItem
-                    data-testid={`chat-brisant.mensagem.${m.idMensagem ?? 'pendente'}`}
-                    showAvatar={!propria}
-                    avatar={m.foto}
-                    authorName={propria ? undefined : conversa?.nome || m.nomeProprietario || ' '}
-                    message={m.mensagem}
-                    hour={horaDe(m.dataEnvio)}
-                    onClick={() => setLinhas((n) => n + 1)}
-                    icon={
-                      propria ? (
-                        <MessageStatusMark
-                          sending={m.idMensagem === null}
-                          failed={m.idMensagem === -1}
-                          read={m.visualizada === true}
-                          received={m.recebidoPorTodos === true}
-                        />
-                      ) : undefined
-                    }
-                  />
-                );
+        <SafeArea margin>
+          <div className="conversa-lista" data-testid="chat-brisant.lista">
+            <InfiniteScrollList
+              scrollToTop
+              scrollToBottom={false}
+              loadTopContent={(evento) => {
+                chat.maisAntigas();
+                void evento.target.complete();
               }}
-            />
-          </InfiniteScrollList>
-        </div>
+            >
+              <DayGroups
+                itens={chat.grupos.flatMap((g) => g.itens)}
+                dateOf={(m) => m.dataEnvio}
+                keyOf={chaveDa}
+                renderItem={(m) => {
+                  const propria = m.proprietarioMensagem === true;
+                  return (
+                    <MessageItem
+                      data-testid={`chat-brisant.mensagem.${m.idMensagem ?? 'pendente'}`}
+                      showAvatar={!propria}
+                      avatar={m.foto}
+                      authorName={propria ? undefined : conversa?.nome || m.nomeProprietario || ' '}
+                      message={m.mensagem}
+                      hour={horaDe(m.dataEnvio)}
+                      onClick={() => setLinhas((n) => n + 1)}
+                      icon={
+                        propria ? (
+                          <MessageStatusMark
+                            sending={m.idMensagem === null}
+                            failed={m.idMensagem === -1}
+                            read={m.visualizada === true}
+                            received={m.recebidoPorTodos === true}
+                          />
+                        ) : undefined
+                      }
+                    />
+                  );
+                }}
+              />
+            </InfiniteScrollList>
+          </div>
+        </SafeArea>
       </IonContent>
       {chat.ativo ? (
         <MessageInput value={texto} onChange={setTexto} onSend={() => void enviar()} rows={linhas} sending={!pronta} />

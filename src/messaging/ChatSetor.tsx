@@ -14,6 +14,7 @@ import { useToast } from '@/app/useToast';
 import { ConfirmAlert } from '@/widgets/ConfirmAlert';
 import { InfiniteScrollList } from '@/widgets/InfiniteScrollList';
 import { PageHeader } from '@/widgets/PageHeader';
+import { SafeArea } from '@/widgets/SafeArea';
 import { SelectedStudent } from '@/widgets/SelectedStudent';
 
 import {
@@ -36,6 +37,8 @@ import { CHAT_LONG_PRESS_MS, useLongPress } from './widgets/useLongPress';
 
 import './conversaAoVivo/conversaAoVivo.css';
 
+const chaveDaRota = (rota: RotaChatSetor | null) => (rota ? `${rota.setor.Id}/${rota.id ?? ''}` : '');
+
 const idDa = (m: MensagemSetor, i: number) => (m.IdMensagem === null ? `p${i}` : `${m.IdMensagem}-${i}`);
 
 /** A student's or guardian's conversation with a sector of the school ("/chatSetor"). */
@@ -50,12 +53,12 @@ export function ChatSetor() {
   const [linhas, setLinhas] = useState(1);
   // The first message of a new conversation creates it: no second one until its answer came.
   const [criando, setCriando] = useState(false);
-  const aberta = useRef<unknown>(undefined);
+  const aberta = useRef<string | undefined>(undefined);
   const pressionar = useLongPress(acoes.mostrarBarra, CHAT_LONG_PRESS_MS);
 
   const abrir = (estado: unknown) => {
-    aberta.current = estado;
     const nova = lerRotaChatSetor(estado);
+    aberta.current = chaveDaRota(nova);
     // A typed address carries no conversation to open.
     if (!nova) {
       navigate('/chat', { replace: true });
@@ -86,8 +89,9 @@ export function ChatSetor() {
   };
   usePageEntry(() => abrir(location.state));
   // The page kept on screen and handed another conversation (a new route state, no new entry).
+  // Compared by what it names: a modal's history entry hands the same state back as a new object.
   const reabrir = useEffectEvent((estado: unknown) => {
-    if (estado !== aberta.current) abrir(estado);
+    if (chaveDaRota(lerRotaChatSetor(estado)) !== aberta.current) abrir(estado);
   });
   useEffect(() => {
     if (location.pathname === '/chatSetor') reabrir(location.state);
@@ -166,53 +170,55 @@ export function ChatSetor() {
             <IonSpinner name="crescent" aria-label="Carregando" />
           </div>
         )}
-        <div className="conversa-lista" data-testid="chat-setor.lista">
-          <InfiniteScrollList
-            scrollToTop
-            scrollToBottom={false}
-            loadTopContent={(evento) => {
-              chat.maisAntigas();
-              void evento.target.complete();
-            }}
-          >
-            <DayGroups
-              itens={chat.grupos.flatMap((g) => g.itens)}
-              dateOf={(m) => m.DataEnvio}
-              keyOf={idDa}
-              renderItem={(m) => (
-                <MensagemSetorLinha
-                  m={m}
-                  autorPadrao={rota?.setor.Nome ?? ''}
-                  esmaecida={acoes.barra && sel !== m}
-                  editando={acoes.editando > 0 && m.IdMensagem === acoes.editando}
-                  textoEdicao={acoes.textoEdicao}
-                  setTextoEdicao={acoes.setTextoEdicao}
-                  confirmarEdicao={(t) => void acoes.confirmarEdicao(t)}
-                  cancelarEdicao={acoes.cancelarEdicao}
-                  pressionar={(alvo) => pressionar(() => acoes.selecionar(alvo))}
-                  aoTocar={() => setLinhas((n) => n + 1)}
-                />
+        <SafeArea margin>
+          <div className="conversa-lista" data-testid="chat-setor.lista">
+            <InfiniteScrollList
+              scrollToTop
+              scrollToBottom={false}
+              loadTopContent={(evento) => {
+                chat.maisAntigas();
+                void evento.target.complete();
+              }}
+            >
+              <DayGroups
+                itens={chat.grupos.flatMap((g) => g.itens)}
+                dateOf={(m) => m.DataEnvio}
+                keyOf={idDa}
+                renderItem={(m) => (
+                  <MensagemSetorLinha
+                    m={m}
+                    autorPadrao={rota?.setor.Nome ?? ''}
+                    esmaecida={acoes.barra && sel !== m}
+                    editando={acoes.editando > 0 && m.IdMensagem === acoes.editando}
+                    textoEdicao={acoes.textoEdicao}
+                    setTextoEdicao={acoes.setTextoEdicao}
+                    confirmarEdicao={(t) => void acoes.confirmarEdicao(t)}
+                    cancelarEdicao={acoes.cancelarEdicao}
+                    pressionar={(alvo) => pressionar(() => acoes.selecionar(alvo))}
+                    aoTocar={() => setLinhas((n) => n + 1)}
+                  />
+                )}
+              />
+              {chat.ativo && chat.solicitaEncerramento && (
+                <IonCard className="alert-warning" data-testid="chat-setor.encerramento">
+                  <IonCardContent>
+                    <strong>Mensagem automática:</strong>
+                    <div>Essa conversa pode ser encerrada?</div>
+                    <div className="encerramento-opcoes">
+                      <span>Envie:</span>
+                      <span>
+                        <b>1</b> para encerrar
+                      </span>
+                      <span>
+                        <b>2</b> para continuar
+                      </span>
+                    </div>
+                  </IonCardContent>
+                </IonCard>
               )}
-            />
-            {chat.ativo && chat.solicitaEncerramento && (
-              <IonCard className="alert-warning" data-testid="chat-setor.encerramento">
-                <IonCardContent>
-                  <strong>Mensagem automática:</strong>
-                  <div>Essa conversa pode ser encerrada?</div>
-                  <div className="encerramento-opcoes">
-                    <span>Envie:</span>
-                    <span>
-                      <b>1</b> para encerrar
-                    </span>
-                    <span>
-                      <b>2</b> para continuar
-                    </span>
-                  </div>
-                </IonCardContent>
-              </IonCard>
-            )}
-          </InfiniteScrollList>
-        </div>
+            </InfiniteScrollList>
+          </div>
+        </SafeArea>
         <ConfirmAlert
           showAlert={acoes.alertaExcluir}
           message="Excluir essa mensagem?"

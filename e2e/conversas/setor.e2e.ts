@@ -1,0 +1,130 @@
+// The sector chat in a real browser against the demo server: a guardian opens a sector without a
+// conversation from the chat bar, the first message creates it and the updates start, the sector
+// answers and asks to close, "3" is refused, "1" closes it; the long conversation pages back with
+// a fixed anchor; the archive opens a closed conversation read-only.
+import { expect, test, type Page } from '../fixtures';
+import { navigateInApp, shownPage, waitForPath, waitForText } from '../pages/app';
+import { ArquivoPage, ChatSetorPage } from '../pages/conversas';
+import { HomePage } from '../pages/home';
+
+const UPDATES = '/api/chat/ObterAtualizacoesChatSetorAPP';
+const LUCIANA = 1162;
+
+/** From the home screen's chat bar to a sector's conversation. */
+async function abrirSetor(page: Page, setor: string): Promise<ChatSetorPage> {
+  await new HomePage(page).chatBar.click();
+  await page.locator('[data-testid="choice-setores"]:visible').click();
+  await page.locator('[data-testid="sector-option"]:visible', { hasText: setor }).click();
+  await waitForPath(page, '/chatSetor');
+  return new ChatSetorPage(page);
+}
+
+test.describe('the sector chat', () => {
+  test('creates a conversation with the first message, follows the sector, and closes on "1"', async ({
+    page,
+    demo,
+    signedIn,
+  }) => {
+    // The poll's period is driven by the page's clock, so the journey waits for no 4 s.
+    await page.clock.install();
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    const chat = await abrirSetor(page, 'Coordenação Pedagógica');
+    await expect(shownPage(page).getByTestId('chat-setor.lista')).toBeVisible();
+    await expect(chat.mensagens).toHaveCount(0);
+
+    await chat.escrever('Olá, gostaria de falar sobre o reforço.');
+    await demo.waitForRequest({ method: 'POST', path: '/api/chat/CriarChatSetorAPP' });
+    const primeira = await chat.idDaUltimaPropria();
+    await demo.clearLog();
+    await page.clock.fastForward(4000);
+    const update = await demo.waitForRequest({ path: UPDATES });
+    expect(update.query.depoisDeId).toBe(String(primeira - 1));
+    await page.clock.fastForward(4000);
+    await expect.poll(async () => (await demo.log({ path: UPDATES })).length).toBeGreaterThanOrEqual(2);
+    expect(new Set((await demo.log({ path: UPDATES })).map((r) => r.query.depoisDeId))).toEqual(
+      new Set([String(primeira - 1)]),
+    );
+
+    const conversa = { idSetor: 3, codigoPessoa: LUCIANA };
+    const resposta = await demo.setor.responder(conversa, 'Bom dia! Podemos ajudar.');
+    await page.clock.fastForward(4000);
+    await expect(chat.mensagem(resposta.IdMensagem)).toContainText('Bom dia! Podemos ajudar.');
+
+    await demo.setor.pedirEncerramento(conversa);
+    await page.clock.fastForward(4000);
+    await expect(chat.encerramento).toContainText('Essa conversa pode ser encerrada?');
+
+    await demo.clearLog();
+    await chat.escrever('3');
+    await waitForText(page, 'Comando inválido.');
+    await expect(chat.input).toHaveValue('');
+
+    await chat.escrever('1');
+    await expect(chat.encerrada).toContainText('Essa conversa foi encerrada');
+    await expect(chat.input).toHaveCount(0);
+    const pedidos = (await demo.log()).map((r) => `${r.method} ${r.path}`);
+    expect(pedidos.filter((p) => p.includes('EnviarMensagemSetorAPP'))).toHaveLength(1);
+    expect(pedidos).toContain('PUT /api/chat/EncerrarChatSetorAPP');
+    const encerrar = await demo.waitForRequest({ method: 'PUT', path: '/api/chat/EncerrarChatSetorAPP' });
+    expect(encerrar.query.encerrar).toBe('true');
+
+    // Closed: no more updates, and an own message can no longer be edited.
+    await demo.clearLog();
+    await page.clock.fastForward(12_000);
+    await chat.selecionar(primeira);
+    await shownPage(page).getByTestId('message-action-details').click();
+    await demo.waitForRequest({ path: '/api/chat/ObterDetalhesMensagemSetorAPP' });
+    expect(await demo.log({ path: UPDATES })).toEqual([]);
+    await page.locator('ion-modal.details-modal').getByTestId('modal-close').click();
+    await chat.selecionar(primeira);
+    await shownPage(page).getByTestId('message-action-edit').locator('.edit-icon').click();
+    await waitForText(page, 'Ação indisponível.');
+  });
+
+  test('pages back through the long conversation with one anchor, and shows its files', async ({
+    page,
+    demo,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    const chat = await abrirSetor(page, 'Secretaria');
+    await expect(chat.mensagens).toHaveCount(15);
+    await chat.puxarTopo();
+    await expect(chat.mensagens).toHaveCount(30);
+    await chat.puxarTopo();
+    await expect(chat.mensagens).toHaveCount(40);
+    const paginas = await demo.log({ path: '/api/chat/ObterMensagensSetorAPP' });
+    expect(paginas.map((r) => [r.query.Pagina, r.query.PorPagina, r.query.AntesDeId])).toEqual([
+      ['1', '15', undefined],
+      ['2', '15', '3041'],
+      ['3', '15', '3041'],
+    ]);
+    await expect(chat.mensagem(3010).getByTestId('message-image')).toBeVisible();
+    await expect(chat.mensagem(3020).getByTestId('message-file')).toHaveText('declaracao');
+    await expect(chat.mensagem(3035)).toContainText('"Esta mensagem foi excluída."');
+    await expect(chat.mensagem(3031)).toContainText('Editado');
+  });
+
+  test('lists the closed conversation in the archive and opens it read-only', async ({ page, demo, signedIn }) => {
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    await navigateInApp(page, '/chatSetorArquivado');
+    const arquivo = new ArquivoPage(page);
+    await expect(arquivo.conversas).toHaveCount(1);
+    await expect(arquivo.conversas.first()).toContainText('Secretaria');
+    await expect(arquivo.conversas.first()).toContainText('Sim, está confirmada.');
+    await arquivo.conversas.first().click();
+    await waitForPath(page, '/chatSetor');
+    const chat = new ChatSetorPage(page);
+    await expect(chat.mensagens).toHaveCount(2);
+    await expect(chat.encerrada).toBeVisible();
+    await expect(chat.input).toHaveCount(0);
+    const info = await demo.waitForRequest({ path: '/api/chat/ObterInfoChatSetorAPP' });
+    expect(info.query.idChatSetor).toBe('21');
+  });
+
+  test('sends a typed "/chatSetor" to the conversation list', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    await navigateInApp(page, '/chatSetor');
+    await waitForPath(page, '/chat');
+  });
+});
