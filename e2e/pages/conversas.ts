@@ -101,7 +101,12 @@ export class EnviarBrisantPage {
     this.todos = tela.getByTestId('enviar-brisant.todos');
   }
 
-  rolarAteOFim = () => scrollShownListToEnd(this.page);
+  /** Scrolls to the end once the page transition has settled (the list's content is then the shown one). */
+  async rolarAteOFim(): Promise<void> {
+    await expect(shownPage(this.page)).toHaveCount(1);
+    await expect(shownPage(this.page)).toHaveAttribute('data-testid', 'enviar-brisant-page');
+    await scrollShownListToEnd(this.page);
+  }
 
   /** Picks an "Enviar para" option in the kit's alert. */
   async enviarPara(texto: string): Promise<void> {
