@@ -197,6 +197,28 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** A guardian's sector conversation, opened from the chat bar: its messages and the sector's name. */
+export const chatSetor = passo('conversa com um setor', async (page) => {
+  await voltarAoInicio(page);
+  await shownPage(page).getByTestId('chat-bar-icon').click();
+  await page.getByTestId('choice-setores').click();
+  await page.getByTestId('sector-option').filter({ hasText: 'Secretaria' }).first().click();
+  await waitForPath(page, '/chatSetor');
+  await expect(shownPage(page).locator('[data-testid^="chat-setor.mensagem."]').first()).toBeVisible();
+  await voltarAoInicio(page);
+});
+
+/** A conversation of the integrated system opened from its notice (type 17). */
+export const chatBrisantPeloMenu = passo('conversa do sistema integrado pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Reunião de pais' }).first().click();
+  await waitForPath(page, '/chat_brisant');
+  await expect(shownPage(page).locator('[data-testid^="chat-brisant.mensagem."]').first()).toBeVisible();
+  await voltarAoInicio(page);
+});
+
 /** The screens every signed-in user reaches. */
 const comuns: Parada[] = [
   tela('/home', 'home-page'),
@@ -222,6 +244,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     noticiaPeloMenu,
     tela('/informativos', 'informativos.item'),
     tela('/contatos', 'contatos.setor'),
+    chatSetor,
+    tela('/chatSetorArquivado', 'chat-setor-arquivado.conversa.11'),
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
@@ -234,6 +258,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     seletorDeTurma,
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
+    tela('/enviar_brisant', 'enviar-brisant.lista'),
+    chatBrisantPeloMenu,
     tela('/start', 'start-class'),
   ],
   professor1: [...comuns, barraDeConversaProfessor],

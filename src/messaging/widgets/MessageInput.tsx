@@ -36,6 +36,7 @@ export function MessageInput({ value, onChange, onSend, rows = 1, sending = fals
           id="message-input"
           className="message-input"
           placeholder="Digite uma mensagem"
+          aria-label="Mensagem"
           autoGrow
           rows={rows}
           value={value}
