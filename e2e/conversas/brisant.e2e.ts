@@ -35,11 +35,14 @@ test.describe('the integrated system chat', () => {
 
     const confirmar = new ConfirmarBrisantPage(page);
     await confirmar.preencher('Apresentação de fim de ano', 'A apresentação será na sexta, às 19h.');
-    await confirmar.enviar();
+    await confirmar.enviarDuasVezes();
     await waitForText(page, 'Mensagem enviada com sucesso.');
     await waitForPath(page, '/home');
 
-    const [inicio] = await demo.log({ method: 'POST', path: '/api/mensagens/IniciarChatBrisantProfessor' });
+    // The second tap found "Enviar" disabled until the answer: one conversation started.
+    const inicios = await demo.log({ method: 'POST', path: '/api/mensagens/IniciarChatBrisantProfessor' });
+    expect(inicios).toHaveLength(1);
+    const [inicio] = inicios;
     const body = inicio!.body as { assunto: string; codigoTurma: number; destinatarios: Array<Record<string, number>> };
     expect(Object.keys(body)).toEqual([
       'assunto',

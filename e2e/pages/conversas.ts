@@ -43,7 +43,10 @@ class Conversa {
     return Number(id);
   }
 
-  /** A pull at the top of the list, as the kit's refresher reports it. */
+  /**
+   * A pull at the top of the list. The kit's refresher in its iOS look follows the scroll view's
+   * own overscroll, which a desktop browser does not have: the pull is reported as the kit does.
+   */
   async puxarTopo(): Promise<void> {
     await shownPage(this.page)
       .locator('ion-refresher')
@@ -130,4 +133,6 @@ export class ConfirmarBrisantPage {
   }
 
   enviar = () => shownPage(this.page).getByTestId('confirmar-brisant.enviar').click();
+  /** Two quick taps, as an impatient finger makes them. */
+  enviarDuasVezes = () => shownPage(this.page).getByTestId('confirmar-brisant.enviar').dblclick();
 }

@@ -137,16 +137,17 @@ export function ChatBrisant() {
             <IonSpinner name="crescent" aria-label="Carregando" />
           </div>
         )}
-        <SafeArea margin>
-          <div className="conversa-lista" data-testid="chat-brisant.lista">
-            <InfiniteScrollList
-              scrollToTop
-              scrollToBottom={false}
-              loadTopContent={(evento) => {
-                chat.maisAntigas();
-                void evento.target.complete();
-              }}
-            >
+        {/* The kit wants its refresher straight inside the content. */}
+        <InfiniteScrollList
+          scrollToTop
+          scrollToBottom={false}
+          loadTopContent={(evento) => {
+            chat.maisAntigas();
+            void evento.target.complete();
+          }}
+        >
+          <SafeArea margin>
+            <div className="conversa-lista" data-testid="chat-brisant.lista">
               <DayGroups
                 itens={chat.grupos.flatMap((g) => g.itens)}
                 dateOf={(m) => m.dataEnvio}
@@ -176,9 +177,9 @@ export function ChatBrisant() {
                   );
                 }}
               />
-            </InfiniteScrollList>
-          </div>
-        </SafeArea>
+            </div>
+          </SafeArea>
+        </InfiniteScrollList>
       </IonContent>
       {chat.ativo ? (
         <MessageInput value={texto} onChange={setTexto} onSend={() => void enviar()} rows={linhas} sending={!pronta} />

@@ -170,16 +170,17 @@ export function ChatSetor() {
             <IonSpinner name="crescent" aria-label="Carregando" />
           </div>
         )}
-        <SafeArea margin>
-          <div className="conversa-lista" data-testid="chat-setor.lista">
-            <InfiniteScrollList
-              scrollToTop
-              scrollToBottom={false}
-              loadTopContent={(evento) => {
-                chat.maisAntigas();
-                void evento.target.complete();
-              }}
-            >
+        {/* The kit wants its refresher straight inside the content. */}
+        <InfiniteScrollList
+          scrollToTop
+          scrollToBottom={false}
+          loadTopContent={(evento) => {
+            chat.maisAntigas();
+            void evento.target.complete();
+          }}
+        >
+          <SafeArea margin>
+            <div className="conversa-lista" data-testid="chat-setor.lista">
               <DayGroups
                 itens={chat.grupos.flatMap((g) => g.itens)}
                 dateOf={(m) => m.DataEnvio}
@@ -216,9 +217,9 @@ export function ChatSetor() {
                   </IonCardContent>
                 </IonCard>
               )}
-            </InfiniteScrollList>
-          </div>
-        </SafeArea>
+            </div>
+          </SafeArea>
+        </InfiniteScrollList>
         <ConfirmAlert
           showAlert={acoes.alertaExcluir}
           message="Excluir essa mensagem?"
