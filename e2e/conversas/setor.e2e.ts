@@ -122,6 +122,34 @@ test.describe('the sector chat', () => {
     expect(info.query.idChatSetor).toBe('21');
   });
 
+  test('skips a tick while a slow update is on its way, and shows a failed page with its text', async ({
+    page,
+    demo,
+    signedIn,
+  }) => {
+    await page.clock.install();
+    await demo.fail({ path: UPDATES, delayMs: 60_000 });
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    const chat = await abrirSetor(page, 'Secretaria');
+    await expect(chat.mensagens).toHaveCount(15);
+    for (let tick = 0; tick < 3; tick += 1) await page.clock.fastForward(4000);
+    await demo.waitForRequest({ path: UPDATES });
+    // A later request shows the ticks' requests would have arrived by then.
+    await demo.fail({ path: '/api/chat/ObterMensagensSetorAPP', status: 500, times: 1 });
+    await chat.puxarTopo();
+    await waitForText(page, 'Ocorreu um erro inesperado ao carregar as mensagens.');
+    expect(await demo.log({ path: UPDATES })).toHaveLength(1);
+    await expect(chat.mensagens).toHaveCount(15);
+  });
+
+  test("shows the server's refusal texts and writes to no sector", async ({ page, demo, signedIn }) => {
+    await demo.reset('conversas-recusadas');
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    await navigateInApp(page, '/chatSetorArquivado');
+    await waitForText(page, 'O atendimento do setor está indisponível no momento.');
+    await expect(shownPage(page).getByTestId('chat-setor-arquivado.erro')).toBeVisible();
+  });
+
   test('sends a typed "/chatSetor" to the conversation list', async ({ page, signedIn }) => {
     expect(await signedIn('responsavel.setores')).toBe('/home');
     await navigateInApp(page, '/chatSetor');
