@@ -28,6 +28,14 @@ export const SCENARIOS = [
   'recuperacao-sem-portal',
   /** The sector chat and the integrated system's chat answer every request with a refusal text. */
   'conversas-recusadas',
+  /** The chat's edit check refuses with an empty text. */
+  'chat-edicao-sem-texto',
+  /** A chat send gets no reply: the connection drops. */
+  'chat-envio-sem-resposta',
+  /** The chat's delete check allows, and the delete itself is refused. */
+  'chat-exclusao-recusada',
+  /** The roster of a class takes 3 seconds to come. */
+  'chat-turma-lenta',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIOS)[number];

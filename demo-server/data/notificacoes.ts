@@ -95,6 +95,8 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
       ]),
       // The news item it names was withdrawn after the notification went out.
       n(15, 'Noticia', 'Notícia: Passeio ao museu', '', [p('IdNoticia', NOTICIA_RETIRADA)], true),
+      // A chat notice that names no conversation: the app opens the conversation list.
+      n(9, 'Mensagem', 'Mensagem da escola sem conversa', 'Carla Alves Pereira', [p('CodigoModulo', 1)], true),
     ],
     1003: [
       n(6, 'Aviso', 'Aviso aos professores: conselho de classe', '', []),

@@ -4,6 +4,7 @@
 // accessibility tree (shadow roots included).
 import { expect, test, type Page } from '../fixtures';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
+import { ChatPage, EnviarPage } from '../pages/chat';
 import { HomePage } from '../pages/home';
 import { MainMenu, NotificationMenu } from '../pages/menus';
 import { StartPage } from '../pages/start';
@@ -275,6 +276,26 @@ test.describe('the live conversations', () => {
     await waitForPath(page, '/chat_brisant');
     await shown(page).getByTestId('chat-brisant.somente-leitura').waitFor();
     found.push(...(await problems(page, '/chat_brisant')));
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the conversations', () => {
+  test('name every control of the list and of a conversation with its actions', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await waitForPath(page, '/home');
+    await navigateInApp(page, '/chat');
+    const lista = new ChatPage(page);
+    await lista.pronta();
+    const found = await problems(page, '/chat');
+    await lista.preview(1, 1).click();
+    await waitForPath(page, '/enviar');
+    const chat = new EnviarPage(page);
+    await chat.pronta();
+    found.push(...(await problems(page, '/enviar')));
+    await chat.pressionar(chat.mensagem(102));
+    found.push(...(await problems(page, 'ações da mensagem')));
     expect(found).toEqual([]);
   });
 });

@@ -138,6 +138,20 @@ export const barraDeConversaProfessor = passo('barra de conversa (professor)', a
   await expect(page.getByTestId('student-check')).toHaveCount(0);
 });
 
+/** A conversation opened from the list: its history by day, the server's texts in its balloons. */
+export const conversaPelaLista = passo('conversa aberta pela lista', async (page) => {
+  await navigateInApp(page, '/chat');
+  await waitForPath(page, '/chat');
+  const primeira = page
+    .getByTestId('chat-page')
+    .locator('[data-testid^="chat.lista.1-"][data-testid$=".abrir"]')
+    .first();
+  await primeira.click();
+  await waitForPath(page, '/enviar');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 20_000 });
+  await expect(shownPage(page).getByTestId('message-balloon').first()).toBeVisible();
+});
+
 /** Back on "/home", once the page left is out of sight (while it slides away both are shown). */
 async function voltarAoInicio(page: Page): Promise<void> {
   await navigateInApp(page, '/home');
@@ -244,6 +258,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     noticiaPeloMenu,
     tela('/informativos', 'informativos.item'),
     tela('/contatos', 'contatos.setor'),
+    tela('/chat', 'chat.lista'),
+    conversaPelaLista,
     chatSetor,
     tela('/chatSetorArquivado', 'chat-setor-arquivado.conversa.11'),
     olaCheguei,
@@ -258,12 +274,20 @@ export const PASSEIO: Record<string, Parada[]> = {
     seletorDeTurma,
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
+    tela('/chat', 'chat.lista'),
+    conversaPelaLista,
     tela('/enviar_brisant', 'enviar-brisant.lista'),
     chatBrisantPeloMenu,
     tela('/start', 'start-class'),
   ],
   professor1: [...comuns, barraDeConversaProfessor],
-  coordenador: [...comuns, seletorDeTurma, noticiaPeloMenu, tela('/contatos', 'contatos.setor')],
+  coordenador: [
+    ...comuns,
+    seletorDeTurma,
+    noticiaPeloMenu,
+    tela('/contatos', 'contatos.setor'),
+    tela('/chat', 'chat.nova'),
+  ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
   master: [...comuns],
 };

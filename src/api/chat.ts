@@ -102,9 +102,9 @@ export type LinhaTurma = Pick<
 >;
 
 export interface ImagemNovaMensagem {
-  /** Base64 content. */
-  conteudo: string;
-  nomeArquivoOriginal: string;
+  /** Base64 content; absent on a text without image, which still sends the name as null. */
+  conteudo?: string;
+  nomeArquivoOriginal: string | null;
 }
 
 /** The body of `novaMensagem`. */

@@ -36,6 +36,8 @@ const EnviarMensagemBrisant = lazy(() =>
 const ConfirmarMensagemBrisant = lazy(() =>
   import('@/messaging/ConfirmarMensagemBrisant').then((m) => ({ default: m.ConfirmarMensagemBrisant })),
 );
+const Chat = lazy(() => import('@/messaging/Chat').then((m) => ({ default: m.Chat })));
+const EnviarMensagem = lazy(() => import('@/messaging/EnviarMensagem').then((m) => ({ default: m.EnviarMensagem })));
 const OlaCheguei = lazy(() => import('@/services/olaCheguei/OlaCheguei').then((m) => ({ default: m.OlaCheguei })));
 const SelecionaPortao = lazy(() =>
   import('@/services/olaCheguei/SelecionaPortao').then((m) => ({ default: m.SelecionaPortao })),
@@ -85,8 +87,8 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/configuracoes', 'Configurações', 'Configuracoes', Configuracoes),
   r('/sobre', 'Sobre', 'Sobre', Sobre),
   r('/alterar_senha', 'Alterar senha', 'AlterarSenha', AlterarSenha),
-  r('/chat', 'Mensagens', 'Chat'),
-  r('/enviar', 'Enviar mensagem', 'EnviarMensagem'),
+  r('/chat', 'Mensagens', 'Chat', Chat),
+  r('/enviar', 'Enviar mensagem', 'EnviarMensagem', EnviarMensagem),
   r('/enviar_brisant', 'Enviar mensagem', 'EnviarMensagemBrisant', EnviarMensagemBrisant),
   r('/confirmar_brisant', 'Confirmar mensagem', 'ConfirmarMensagemBrisant', ConfirmarMensagemBrisant),
   r('/chat_brisant', 'Mensagens', 'ChatBrisant', ChatBrisant),

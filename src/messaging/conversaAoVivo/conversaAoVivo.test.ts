@@ -34,7 +34,9 @@ describe('a message sent late in the evening', () => {
     process.env.TZ = 'America/Sao_Paulo';
   });
   afterAll(() => {
-    process.env.TZ = antes;
+    // Assigning undefined would leave the text "undefined" as the zone of later files.
+    if (antes === undefined) delete process.env.TZ;
+    else process.env.TZ = antes;
   });
 
   it('falls on today and keeps its hour', () => {
