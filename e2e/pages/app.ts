@@ -48,6 +48,8 @@ export async function waitForText(page: Page, text: string, timeout = 10_000): P
  * fired for that scroll (whether or not the list then asks the server for anything).
  */
 export async function scrollShownListToEnd(page: Page): Promise<void> {
+  // While a page slides in, the one it covers is still shown: wait until only the new one is.
+  await expect(shownPage(page)).toHaveCount(1);
   const antes = await page.evaluate(() => window.__quelbaFimDaLista ?? 0);
   await page.evaluate(async () => {
     if (window.__quelbaFimDaLista === undefined) {
