@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '../fixtures';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
 import { ChatPage, EnviarPage } from '../pages/chat';
+import { EnviarBrisantPage } from '../pages/conversas';
 import { HomePage } from '../pages/home';
 import { MainMenu, NotificationMenu } from '../pages/menus';
 import { StartPage } from '../pages/start';
@@ -294,8 +295,7 @@ test.describe('the live conversations', () => {
     await shown(page).getByTestId('enviar-brisant.opcao').click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Alunos', exact: true }).click();
     found.push(...(await problems(page, '"Enviar para"')));
-    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await new EnviarBrisantPage(page).confirmarAlerta();
     await shown(page).getByTestId('enviar-brisant.continuar').click();
     await waitForPath(page, '/confirmar_brisant');
     await shown(page).getByTestId('confirmar-brisant.enviar').waitFor();

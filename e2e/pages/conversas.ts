@@ -114,10 +114,21 @@ export class EnviarBrisantPage {
   /** Picks an "Enviar para" option in the kit's alert. */
   async enviarPara(texto: string): Promise<void> {
     await shownPage(this.page).getByTestId('enviar-brisant.opcao').click();
+    await this.page.locator('ion-alert').getByRole('radio', { name: texto, exact: true }).click();
+    await this.confirmarAlerta();
+  }
+
+  /**
+   * "Confirmar" of the option alert, until the alert has gone: a tap that lands while the kit is
+   * still presenting it (a busy machine) is not taken, and is made again.
+   */
+  async confirmarAlerta(): Promise<void> {
     const alerta = this.page.locator('ion-alert');
-    await alerta.getByRole('radio', { name: texto }).click();
-    await alerta.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(alerta).toHaveCount(0);
+    await expect(async () => {
+      if ((await alerta.count()) > 0)
+        await alerta.last().getByRole('button', { name: 'Confirmar' }).click({ timeout: 2000 });
+      await expect(alerta).toHaveCount(0, { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
   }
 
   continuar = () => shownPage(this.page).getByTestId('enviar-brisant.continuar').click();
