@@ -293,7 +293,7 @@ test.describe('the live conversations', () => {
     const found = await problems(page, '/enviar_brisant');
     await shown(page).getByTestId('enviar-brisant.todos').click();
     await shown(page).getByTestId('enviar-brisant.opcao').click();
-    await page.locator('ion-alert').getByRole('radio', { name: 'Alunos', exact: true }).click();
+    await page.locator('ion-alert.options-container').getByRole('radio', { name: 'Alunos', exact: true }).click();
     found.push(...(await problems(page, '"Enviar para"')));
     await new EnviarBrisantPage(page).confirmarAlerta();
     await shown(page).getByTestId('enviar-brisant.continuar').click();
@@ -303,6 +303,8 @@ test.describe('the live conversations', () => {
 
     await navigateInApp(page, '/home');
     await waitForPath(page, '/home');
+    // The bell of the page sliding away is still shown until "/home" has come in.
+    await expect(shown(page)).toHaveCount(1);
     const menu = new NotificationMenu(page);
     await menu.open();
     await menu.items.filter({ hasText: 'Material de artes' }).click();

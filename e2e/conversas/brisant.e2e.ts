@@ -29,6 +29,9 @@ test.describe('the integrated system chat', () => {
     await expect(shownPage(page).locator('[data-testid="student-check"].checkbox-checked')).toHaveCount(23);
     await enviar.continuar();
     await waitForText(page, 'Necessário informar para quem será enviado a mensagem.');
+    // The app-wide toast takes a new text into the time left of the one it shows: let this one go
+    // first, so the answer's text below gets its own.
+    await expect(page.getByText('Necessário informar para quem será enviado a mensagem.')).toHaveCount(0);
     await enviar.enviarPara('Alunos e resp. educacional');
     await enviar.continuar();
     await waitForPath(page, '/confirmar_brisant');

@@ -94,6 +94,9 @@ export class ArquivoPage {
   }
 }
 
+/** The alert of the app's option picker (an inline alert of another page may stand in the page). */
+const ALERTA_DE_OPCOES = 'ion-alert.options-container';
+
 export class EnviarBrisantPage {
   readonly linhas: Locator;
   readonly todos: Locator;
@@ -114,7 +117,7 @@ export class EnviarBrisantPage {
   /** Picks an "Enviar para" option in the kit's alert. */
   async enviarPara(texto: string): Promise<void> {
     await shownPage(this.page).getByTestId('enviar-brisant.opcao').click();
-    await this.page.locator('ion-alert').getByRole('radio', { name: texto, exact: true }).click();
+    await this.page.locator(ALERTA_DE_OPCOES).getByRole('radio', { name: texto, exact: true }).click();
     await this.confirmarAlerta();
   }
 
@@ -123,7 +126,7 @@ export class EnviarBrisantPage {
    * still presenting it (a busy machine) is not taken, and is made again.
    */
   async confirmarAlerta(): Promise<void> {
-    const alerta = this.page.locator('ion-alert');
+    const alerta = this.page.locator(ALERTA_DE_OPCOES);
     await expect(async () => {
       if ((await alerta.count()) > 0)
         await alerta.last().getByRole('button', { name: 'Confirmar' }).click({ timeout: 2000 });
