@@ -4,6 +4,7 @@
 // a fixed anchor; the archive opens a closed conversation read-only.
 import { expect, test, type Page } from '../fixtures';
 import { navigateInApp, shownPage, waitForPath, waitForText } from '../pages/app';
+import { ChatPage } from '../pages/chat';
 import { ArquivoPage, ChatSetorPage } from '../pages/conversas';
 import { HomePage } from '../pages/home';
 
@@ -105,9 +106,23 @@ test.describe('the sector chat', () => {
     await expect(chat.mensagem(3031)).toContainText('Editado');
   });
 
-  test('lists the closed conversation in the archive and opens it read-only', async ({ page, demo, signedIn }) => {
+  test('opens the open conversation from the list, and the closed one from the archive read-only', async ({
+    page,
+    demo,
+    signedIn,
+  }) => {
     expect(await signedIn('responsavel.setores')).toBe('/home');
-    await navigateInApp(page, '/chatSetorArquivado');
+    await navigateInApp(page, '/chat');
+    const lista = new ChatPage(page);
+    await lista.pronta();
+    await lista.preview(2, 20).click();
+    await waitForPath(page, '/chatSetor');
+    await expect(new ChatSetorPage(page).mensagens).toHaveCount(15);
+
+    await navigateInApp(page, '/chat');
+    await lista.pronta();
+    await shownPage(page).getByTestId('chat.arquivadas').click();
+    await waitForPath(page, '/chatSetorArquivado');
     const arquivo = new ArquivoPage(page);
     await expect(arquivo.conversas).toHaveCount(1);
     await expect(arquivo.conversas.first()).toContainText('Secretaria');
@@ -118,8 +133,8 @@ test.describe('the sector chat', () => {
     await expect(chat.mensagens).toHaveCount(2);
     await expect(chat.encerrada).toBeVisible();
     await expect(chat.input).toHaveCount(0);
-    const info = await demo.waitForRequest({ path: '/api/chat/ObterInfoChatSetorAPP' });
-    expect(info.query.idChatSetor).toBe('21');
+    const infos = await demo.log({ path: '/api/chat/ObterInfoChatSetorAPP' });
+    expect(infos.map((r) => r.query.idChatSetor)).toEqual(['20', '21']);
   });
 
   test('skips a tick while a slow update is on its way, and shows a failed page with its text', async ({

@@ -104,9 +104,10 @@ export function ChatBrisant() {
   const reabrir = useEffectEvent((estado: unknown) => {
     if (chaveDaOrigem(lerRotaBrisant(estado)) !== aberta.current) abrir(estado);
   });
+  // Only while shown: a page coming back is opened by its entry, with this state.
   useEffect(() => {
-    if (location.pathname === '/chat_brisant') reabrir(location.state);
-  }, [location.state, location.pathname]);
+    if (chat.visivel && location.pathname === '/chat_brisant') reabrir(location.state);
+  }, [location.state, location.pathname, chat.visivel]);
 
   // Both the conversation and the other party must be known before a text can go.
   const pronta = chat.conversa !== null && destinatario !== null;

@@ -93,9 +93,10 @@ export function ChatSetor() {
   const reabrir = useEffectEvent((estado: unknown) => {
     if (chaveDaRota(lerRotaChatSetor(estado)) !== aberta.current) abrir(estado);
   });
+  // Only while shown: a page coming back is opened by its entry, with this state.
   useEffect(() => {
-    if (location.pathname === '/chatSetor') reabrir(location.state);
-  }, [location.state, location.pathname]);
+    if (chat.visivel && location.pathname === '/chatSetor') reabrir(location.state);
+  }, [location.state, location.pathname, chat.visivel]);
 
   const encerrar = async (conversa: number, encerra: boolean, ainda: () => boolean) => {
     try {

@@ -123,6 +123,8 @@ export interface ConversaAoVivo<M> extends VistaConversa<M> {
   alterarPorId(id: number, muda: (m: M) => void): void;
   /** A check for an answer: false once another conversation was opened or the page was left. */
   vigente(): () => boolean;
+  /** The page is shown (from its enter event to its leave event). */
+  visivel: boolean;
   /** The ref of the content that scrolls (the kit's `IonContent`). */
   conteudo: (elemento: HTMLIonContentElement | null) => void;
   /** Bound to the content's scroll events. */
@@ -363,6 +365,7 @@ export function useConversaAoVivo<M>({
     confirmar,
     alterarPorId,
     vigente,
+    visivel,
     conteudo: definirConteudo,
     aoRolar,
   };
