@@ -2,7 +2,8 @@
 // recipients of a new conversation among the 23 students of her class and their guardians, starts
 // it, and opens a closed conversation from its notice (read-only, its updates still coming).
 import { expect, test } from '../fixtures';
-import { shownPage, waitForPath, waitForText } from '../pages/app';
+import { navigateInApp, shownPage, waitForPath, waitForText } from '../pages/app';
+import { ChatPage } from '../pages/chat';
 import { ChatBrisantPage, ConfirmarBrisantPage, EnviarBrisantPage } from '../pages/conversas';
 import { HomePage } from '../pages/home';
 import { NotificationMenu } from '../pages/menus';
@@ -63,6 +64,27 @@ test.describe('the integrated system chat', () => {
     expect([alunos.length, responsaveis.length]).toEqual([23, 22]);
     expect(responsaveis.filter((d) => d.codigoPessoaDestinatario === 1605)).toHaveLength(2);
     expect(new Set(alunos.map((d) => d.codigoPessoaDestinatario)).size).toBe(23);
+  });
+
+  test('answers an open conversation opened from the list', async ({ page, demo, signedIn }) => {
+    expect(await signedIn('professor.brisant')).toBe('/home');
+    await navigateInApp(page, '/chat');
+    const lista = new ChatPage(page);
+    await lista.pronta();
+    await lista.preview(3, 83).click();
+    await waitForPath(page, '/chat_brisant');
+    const chat = new ChatBrisantPage(page);
+    await expect(chat.mensagens).toHaveCount(1);
+    await expect(chat.enviar).toBeEnabled();
+    await chat.escrever('Sim, ele vai participar.');
+    const envio = await demo.waitForRequest({ method: 'PUT', path: '/api/mensagens/enviarResposta' });
+    expect(envio.body).toEqual({
+      IdPessoaDestinatario: 1602,
+      IdMensagemPessoa: 83,
+      Mensagem: 'Sim, ele vai participar.',
+    });
+    expect(await chat.idDaUltimaPropria()).toBeGreaterThan(8301);
+    await expect(chat.mensagens).toHaveCount(2);
   });
 
   test('opens the closed conversation of a type-17 notice read-only, its updates still coming', async ({

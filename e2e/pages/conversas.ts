@@ -33,14 +33,17 @@ class Conversa {
       `[data-testid^="${this.prefixo}.mensagem."]:not([data-testid$=".pendente"]) .balloon--own`,
     );
     await expect(rows.first()).toBeVisible();
-    const id = await rows
-      .last()
-      .evaluate(
-        (el, prefixo) =>
-          el.closest(`[data-testid^="${prefixo}.mensagem."]`)?.getAttribute('data-testid')?.split('.').pop(),
-        this.prefixo,
-      );
-    return Number(id);
+    // The send's answer has named every pending row.
+    await expect(shownPage(this.page).getByTestId(`${this.prefixo}.mensagem.pendente`)).toHaveCount(0);
+    // The newest has the highest id (the day groups need not put it last: days go by date).
+    const ids = await rows.evaluateAll(
+      (els, prefixo) =>
+        els.map((el) =>
+          Number(el.closest(`[data-testid^="${prefixo}.mensagem."]`)?.getAttribute('data-testid')?.split('.').pop()),
+        ),
+      this.prefixo,
+    );
+    return Math.max(...ids);
   }
 
   /**
