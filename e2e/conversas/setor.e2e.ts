@@ -137,6 +137,43 @@ test.describe('the sector chat', () => {
     expect(infos.map((r) => r.query.idChatSetor)).toEqual(['20', '21']);
   });
 
+  test('follows a new message at the end, and leaves a view scrolled up where it is', async ({
+    page,
+    demo,
+    signedIn,
+  }) => {
+    await page.clock.install();
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    const chat = await abrirSetor(page, 'Secretaria');
+    await expect(chat.mensagens).toHaveCount(15);
+    const rolagem = () =>
+      shownPage(page)
+        .locator('ion-content')
+        .first()
+        .evaluate(async (el: HTMLIonContentElement) => {
+          const area = await el.getScrollElement();
+          return { topo: area.scrollTop, resto: area.scrollHeight - area.clientHeight - area.scrollTop };
+        });
+    // The first page ends at the bottom once it has settled (800 ms).
+    await page.clock.fastForward(1000);
+    await expect.poll(async () => (await rolagem()).resto).toBeLessThanOrEqual(15);
+
+    const nova = await demo.setor.responder({ idChatSetor: 20 }, 'Chegou a declaração.');
+    await page.clock.fastForward(4000);
+    await expect(chat.mensagem(nova.IdMensagem)).toBeVisible();
+    await expect.poll(async () => (await rolagem()).resto).toBeLessThanOrEqual(15);
+
+    await shownPage(page)
+      .locator('ion-content')
+      .first()
+      .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await expect.poll(async () => (await rolagem()).topo).toBe(0);
+    const outra = await demo.setor.responder({ idChatSetor: 20 }, 'Mais uma coisa.');
+    await page.clock.fastForward(4000);
+    await expect(chat.mensagem(outra.IdMensagem)).toBeAttached();
+    expect((await rolagem()).topo).toBe(0);
+  });
+
   test('skips a tick while a slow update is on its way, and shows a failed page with its text', async ({
     page,
     demo,
