@@ -137,6 +137,36 @@ test.describe('the sector chat', () => {
     expect(infos.map((r) => r.query.idChatSetor)).toEqual(['20', '21']);
   });
 
+  test('edits and deletes an own message of the open conversation', async ({ page, demo, signedIn }) => {
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    const chat = await abrirSetor(page, 'Secretaria');
+    await expect(chat.mensagens).toHaveCount(15);
+
+    await chat.selecionar(3039);
+    await shownPage(page).getByTestId('message-action-edit').locator('.edit-icon').click();
+    const editor = chat.mensagem(3039).getByTestId('message-edit-input').locator('textarea');
+    await editor.fill('   ');
+    await chat.mensagem(3039).getByRole('button', { name: 'Confirmar edição' }).click();
+    await editor.fill('Mensagem 40, corrigida.');
+    await chat.mensagem(3039).getByRole('button', { name: 'Confirmar edição' }).click();
+    await expect(chat.mensagem(3039)).toContainText('Mensagem 40, corrigida.');
+    await expect(chat.mensagem(3039)).toContainText('Editado');
+    // A text of blanks asked nothing: one edit went to the server.
+    const edicoes = await demo.log({ method: 'PUT', path: '/api/chat/EditarMensagemSetorAPP' });
+    expect(edicoes.map((r) => r.body)).toEqual([{ Id: 3039, Mensagem: 'Mensagem 40, corrigida.' }]);
+
+    await chat.selecionar(3037);
+    await shownPage(page).getByTestId('message-action-delete').click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Excluir essa mensagem?' })
+      .getByRole('button', { name: 'Confirmar' })
+      .click();
+    await expect(chat.mensagem(3037)).toContainText('"Esta mensagem foi excluída."');
+    const exclusao = await demo.waitForRequest({ method: 'DELETE', path: '/api/chat/ExcluirMensagemSetorAPP' });
+    expect(exclusao.query.idMensagem).toBe('3037');
+  });
+
   test('follows a new message at the end, and leaves a view scrolled up where it is', async ({
     page,
     demo,
