@@ -46,8 +46,8 @@ for (const [login, paradas] of Object.entries(PASSEIO)) {
     loginPage,
     baseURL,
   }) => {
-    // A walk grows with each built screen: it gets time per stop rather than one test's minute.
-    test.setTimeout(30_000 + paradas.length * 8_000);
+    // A long walk (the guardian's has over twenty stops) takes its time on a busy machine.
+    test.setTimeout(Math.max(60_000, paradas.length * 6_000));
     await demo.reset(ESCOLA_HOSTIL);
     await page.addInitScript(installSentry, MARKER);
     const appOrigin = new URL(baseURL!).origin;

@@ -1,12 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 
-import { configure } from '@testing-library/react';
+import { configure } from '@testing-library/dom';
 import { afterEach } from 'vitest';
 
-// The suite runs on a machine shared with other builds: a screen's first answers can take longer
-// than the library's one second to be drawn, and a test that waits for them would fail on time
-// alone. Waiting longer changes no outcome, only how long a failing wait takes to give up.
-configure({ asyncUtilTimeout: 5000 });
+// The whole suite runs in parallel on a shared machine: a screen's first drawing (its kit parts
+// loaded on first use) can take longer than a second there. Waits still fail on what never comes.
+configure({ asyncUtilTimeout: 4000 });
 
 // The kit moves overlays out of the rendered tree and dismisses them on a later tick when their
 // owner unmounts, possibly after a test file's environment is gone: dismiss every overlay still
