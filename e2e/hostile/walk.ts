@@ -197,6 +197,27 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** The class diary, then its attendance detail for the class and for the first student. */
+export const diarioEFrequencia = passo('diário de classe e frequência', async (page) => {
+  await navigateInApp(page, '/diario_professor');
+  await waitForPath(page, '/diario_professor');
+  const diario = page.locator('ion-router-outlet > .ion-page[data-testid="diario-professor"]:not(.ion-page-hidden)');
+  await expect(diario.getByTestId('diario.alunos')).toBeVisible();
+  await diario.getByTestId('diario.turma').click();
+  await waitForPath(page, '/presenca');
+  const presenca = page.locator('ion-router-outlet > .ion-page[data-testid="presenca"]:not(.ion-page-hidden)');
+  await expect(presenca.getByTestId('presenca.ranking-faltas')).toBeVisible();
+  await presenca.getByTestId('header-back').click();
+  await waitForPath(page, '/diario_professor');
+  // A 3,000-character name is taller than the screen: opened from the keyboard, not by a tap
+  // that would land under the header.
+  await diario.locator('[data-testid$=".nome"]').first().press('Enter');
+  await waitForPath(page, '/presenca');
+  await expect(presenca.getByTestId('presenca.periodos')).toBeVisible();
+  await presenca.getByTestId('header-back').click();
+  await waitForPath(page, '/diario_professor');
+});
+
 /** The screens every signed-in user reaches. */
 const comuns: Parada[] = [
   tela('/home', 'home-page'),
@@ -234,10 +255,11 @@ export const PASSEIO: Record<string, Parada[]> = {
     seletorDeTurma,
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
+    diarioEFrequencia,
     tela('/start', 'start-class'),
   ],
-  professor1: [...comuns, barraDeConversaProfessor],
-  coordenador: [...comuns, seletorDeTurma, noticiaPeloMenu, tela('/contatos', 'contatos.setor')],
+  professor1: [...comuns, barraDeConversaProfessor, diarioEFrequencia],
+  coordenador: [...comuns, seletorDeTurma, noticiaPeloMenu, tela('/contatos', 'contatos.setor'), diarioEFrequencia],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
-  master: [...comuns],
+  master: [...comuns, diarioEFrequencia],
 };
