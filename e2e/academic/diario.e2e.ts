@@ -63,6 +63,7 @@ test.describe('the class diary', () => {
         (await pedidos(demo, 'PUT', '/api/diarios')).map((r) => (r.body as { calculaNotas?: boolean }).calculaNotas),
       )
       .toEqual([undefined, true]);
+    await expect(diario.atualizarResultado).toBeEnabled();
 
     // A save the server refuses: only that student's code goes back, with the server's reason.
     await demo.fail({
@@ -76,6 +77,14 @@ test.describe('the class diary', () => {
     await waitForText(page, 'Falha ao gravar a presença');
     await expect(diario.toggle(50101)).toHaveText('P');
     await expect(diario.toggle(50003)).toHaveText('F');
+
+    // Unticking the lesson fails: the tick and every code come back, and the reason shows.
+    await demo.fail({ method: 'PUT', path: '/api/diarios', status: 500, reason: 'Diário fechado', times: 1 });
+    await diario.aulaRealizada.click();
+    await waitForText(page, 'Diário fechado');
+    await expect(diario.toggle(50003)).toHaveText('F');
+    await expect(diario.toggle(50003)).toHaveClass(/falta-color/);
+    await expect(diario.aulaRealizada).toHaveClass(/checkbox-checked/);
 
     // Opened anew, after a restart of the app: the server kept the lesson and the "F".
     await page.reload();
