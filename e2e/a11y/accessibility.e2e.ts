@@ -189,6 +189,50 @@ test.describe('the school communication screens', () => {
   });
 });
 
+test.describe('the class diary', () => {
+  test('names every control of the diary, its calendar and the attendance detail of the class and a student', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+    const pagina = (id: string) =>
+      page.locator(`ion-router-outlet > .ion-page[data-testid="${id}"]:not(.ion-page-hidden)`);
+
+    await navigateInApp(page, '/diario_professor');
+    await waitForPath(page, '/diario_professor');
+    const diario = pagina('diario-professor');
+    // Yesterday's lesson was given: its codes, and the reasons of the detail, all show.
+    await diario.getByTestId('date-slider-left').click();
+    await diario
+      .getByTestId('diario.aluno.50004.toggle')
+      .or(diario.locator('[data-testid$=".toggle"]').nth(3))
+      .waitFor();
+    found.push(...(await problems(page, '/diario_professor')));
+    await diario.getByTestId('date-slider-date').click();
+    await page.locator('ion-datetime').first().waitFor();
+    await expect(page.getByRole('button', { name: 'Próximo mês' })).toBeVisible();
+    found.push(...(await problems(page, 'calendário do diário')));
+    await page.keyboard.press('Escape');
+    await page.locator('ion-datetime').waitFor({ state: 'detached' });
+
+    await diario.getByTestId('diario.turma').click();
+    await waitForPath(page, '/presenca');
+    await pagina('presenca').getByTestId('presenca.ranking-faltas').waitFor();
+    found.push(...(await problems(page, '/presenca (turma)')));
+    await pagina('presenca').getByTestId('header-back').click();
+    await waitForPath(page, '/diario_professor');
+    await diario.locator('[data-testid$=".nome"]').nth(3).click();
+    await waitForPath(page, '/presenca');
+    await pagina('presenca').getByTestId('presenca.justificativa').waitFor();
+    found.push(...(await problems(page, '/presenca (aluno)')));
+
+    expect(found).toEqual([]);
+  });
+});
+
 test.describe('the pickup tracker', () => {
   test('names every control of its start, gate choice, trip with its map, and history', async ({
     page,
