@@ -206,10 +206,7 @@ test.describe('the class diary', () => {
     const diario = pagina('diario-professor');
     // Yesterday's lesson was given: its codes, and the reasons of the detail, all show.
     await diario.getByTestId('date-slider-left').click();
-    await diario
-      .getByTestId('diario.aluno.50004.toggle')
-      .or(diario.locator('[data-testid$=".toggle"]').nth(3))
-      .waitFor();
+    await expect(diario.locator('[data-testid$=".toggle"]').nth(3)).toHaveText('FJ');
     found.push(...(await problems(page, '/diario_professor')));
     await diario.getByTestId('date-slider-date').click();
     await page.locator('ion-datetime').first().waitFor();
