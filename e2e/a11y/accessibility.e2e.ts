@@ -192,8 +192,12 @@ test.describe('the school communication screens', () => {
 test.describe('the class diary', () => {
   test('names every control of the diary, its calendar and the attendance detail of the class and a student', async ({
     page,
+    demo,
     signedIn,
   }) => {
+    // Today a Tuesday, so yesterday's lesson periods are a weekday's whatever the real day.
+    await page.clock.setFixedTime(new Date('2027-01-05T10:00:00-03:00'));
+    await demo.fixarHoje('2027-01-05');
     expect(await signedIn('professor')).toBe('/start');
     await new StartPage(page).classes.first().click();
     await waitForPath(page, '/home');
