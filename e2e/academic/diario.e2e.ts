@@ -24,10 +24,15 @@ test.describe('the class diary', () => {
     demo,
     signedIn,
   }) => {
+    // The chart library comes with the screens that draw charts, never before.
+    const graficos: string[] = [];
+    page.on('request', (r) => void (/\/chart-[^/]*\.js$/.test(new URL(r.url()).pathname) && graficos.push(r.url())));
     await professorNa301(page, signedIn);
+    expect(graficos).toEqual([]);
     await demo.clearLog();
     const diario = new DiarioPage(page);
     await diario.abrirDaHome();
+    await expect.poll(() => graficos.length).toBe(1);
 
     // Today's lesson is not given: every toggle is the grey "P", and a tap only explains why.
     await expect(diario.toggles).toHaveCount(4);
