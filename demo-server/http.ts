@@ -45,13 +45,10 @@ export interface DemoReply {
 export interface DemoContext {
   /** Name of the scenario the server was last reset to ("padrao" by default). */
   scenario: ScenarioName;
+  /** The school's today: the day a test pinned (at the present time of day), else now. */
+  hoje(): Date;
   /** Mutable data kept until the next reset: `init` runs on first use after each reset. */
   store<T>(key: string, init: () => T): T;
-  /**
-   * The school's today, "YYYY-MM-DD" in the server's zone (UTC-3), unless a test pinned another
-   * day with the "hoje" control.
-   */
-  hoje(): string;
   /** Finds a sample user by person code or login. */
   findUser(key: number | string): DemoUser | undefined;
   /** The core's token service; only the token endpoints need it. */

@@ -62,26 +62,28 @@ export interface StateOptions {
   now?: () => number;
 }
 
-const SERVER_OFFSET_MS = -3 * 60 * 60 * 1000;
-
-/** The calendar day of a moment in the server's zone (UTC-3), "YYYY-MM-DD". */
-export function diaDoServidor(instante: number): string {
-  return new Date(instante + SERVER_OFFSET_MS).toISOString().slice(0, 10);
-}
-
 function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
+/** The pinned day at the present time of day, or the present moment. */
+export function diaDeHoje(fixado: string | null, agora: number): Date {
+  const d = new Date(agora);
+  if (!fixado) return d;
+  const [ano, mes, dia] = fixado.split('-').map(Number) as [number, number, number];
+  d.setFullYear(ano, mes - 1, dia);
+  return d;
+}
+
 export class DemoState {
   scenario: ScenarioName = DEFAULT_SCENARIO;
+  /** The school's today as a test pinned it ("2024-05-15"), or null for the real one. */
+  hoje: string | null = null;
   readonly credentials: ClientCredentials;
   readonly tokenLifetimeSeconds: number;
   readonly now: () => number;
   failRules: FailRule[] = [];
   log: LogEntry[] = [];
-  /** A day a test pinned as the school's today ("YYYY-MM-DD"); null: the real one. */
-  hojeFixo: string | null = null;
   /** Test controls that a part of the server adds beside the core ones ("POST socket/leitor"). */
   readonly controls = new Map<string, (req: DemoRequest) => DemoReply>();
   private seq = 0;
@@ -96,14 +98,14 @@ export class DemoState {
   }
 
   /** Back to a clean school in the given scenario: data, tokens, failures and log all go. */
-  reset(scenario: ScenarioName = DEFAULT_SCENARIO): void {
+  reset(scenario: ScenarioName = DEFAULT_SCENARIO, hoje: string | null = null): void {
     this.scenario = scenario;
+    this.hoje = hoje;
     this.data.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.failRules = [];
     this.log = [];
-    this.hojeFixo = null;
     this.seq = 0;
   }
 
@@ -115,8 +117,8 @@ export class DemoState {
   context(): DemoContext {
     return {
       scenario: this.scenario,
+      hoje: () => diaDeHoje(this.hoje, this.now()),
       store: (key, init) => this.store(key, init),
-      hoje: () => this.hojeFixo ?? diaDoServidor(this.now()),
       findUser: findDemoUser,
       tokens: {
         issue: (server, login) => this.issueTokens(server, login),

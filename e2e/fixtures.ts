@@ -49,8 +49,11 @@ export interface DemoControls {
   /** "http://127.0.0.1:PORT/" of the app API and of the portal. */
   apiUrl: string;
   portalUrl: string;
-  /** Back to a clean school in `scenario` ("padrao"): data, tokens, failures and log all go. */
-  reset(scenario?: ScenarioName): Promise<{ scenario: ScenarioName }>;
+  /**
+   * Back to a clean school in `scenario` ("padrao"): data, tokens, failures and log all go.
+   * `hoje` ("2024-05-15") pins the school's today, from which its dated records are counted.
+   */
+  reset(scenario?: ScenarioName, opcoes?: { hoje?: string }): Promise<{ scenario: ScenarioName }>;
   /** Makes the current access tokens invalid (refresh tokens keep working). */
   expireTokens(server?: 'api' | 'portal'): Promise<{ expired: number }>;
   /** Fails and/or delays the requests of a path. */
@@ -62,8 +65,6 @@ export interface DemoControls {
   clearLog(): Promise<void>;
   /** Resolves with the first logged request that matches, once it has arrived. */
   waitForRequest(filter: LogFilter, timeout?: number): Promise<LoggedRequest>;
-  /** Pins the school's today on the demo server ("YYYY-MM-DD"; null: the real day again). */
-  fixarHoje(dia: string | null): Promise<{ hoje: string }>;
   /** The pickup relay: its event log, the gate reader, and its faults. */
   socket: {
     log(): Promise<SocketEvent[]>;
@@ -122,13 +123,12 @@ function controlsOf(server: DemoServer): DemoControls {
     },
     apiUrl: server.apiUrl,
     portalUrl: server.portalUrl,
-    reset: (scenario = 'padrao') => call('POST', 'reset', { scenario }),
+    reset: (scenario = 'padrao', opcoes = {}) => call('POST', 'reset', { scenario, ...opcoes }),
     expireTokens: (which = 'api') => call('POST', 'expire', { server: which }),
     fail: (rule) => call('POST', 'fail', rule),
     clearFailures: () => call('DELETE', 'fail'),
     log,
     clearLog: () => call('DELETE', 'log'),
-    fixarHoje: (dia) => call('POST', 'hoje', { dia }),
     waitForRequest: async (filter, timeout = 15_000) => {
       let found: LoggedRequest | undefined;
       await expect
@@ -154,6 +154,8 @@ function addressesOf(demoServer: DemoServer): Record<string, string> {
     QUELBA_OLA_CHEGUEI_SOCKET_URL: demoServer.socketUrl,
     // The pickup maps draw this server's tiles.
     QUELBA_MAP_TILE_URL: `${demoServer.apiUrl}mapa/{z}/{x}/{y}.png`,
+    // The conduct page's document, served by this server.
+    QUELBA_CONDUTA_DOCUMENTO_URL: `${demoServer.apiUrl}amostras/codigo-de-conduta.pdf`,
   };
 }
 

@@ -71,12 +71,20 @@ function papelDoUsuario(req: DemoRequest, ctx: DemoContext): string {
 
 // ---- kept data -------------------------------------------------------------------------------
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The school's today (pinned by a test, or the real one) as "YYYY-MM-DD". */
+function hojeDe(ctx: DemoContext): string {
+  const d = ctx.hoje();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 const chave = (turmaId: number, disciplina: number, dia: string) => `${turmaId}|${disciplina}|${dia}`;
 
 function diarioDe(ctx: DemoContext, turmaId: number, disciplina: number, dia: string): DiarioDemo | null {
   const guardados = ctx.store('diarios', () => new Map<string, DiarioDemo | null>());
   const k = chave(turmaId, disciplina, dia);
-  if (!guardados.has(k)) guardados.set(k, diarioInicial(turmaId, dia, ctx.hoje()));
+  if (!guardados.has(k)) guardados.set(k, diarioInicial(turmaId, dia, hojeDe(ctx)));
   return guardados.get(k) ?? null;
 }
 
@@ -84,7 +92,7 @@ function frequenciaDe(ctx: DemoContext, k: string, dia: string, status = 'P'): F
   const guardadas = ctx.store('frequencias', () => new Map<string, FrequenciaDemo>());
   let f = guardadas.get(k);
   if (!f) {
-    f = { periodos: periodosIniciais(dia, ctx.hoje(), status), observacao: '', justificativaId: null };
+    f = { periodos: periodosIniciais(dia, hojeDe(ctx), status), observacao: '', justificativaId: null };
     guardadas.set(k, f);
   }
   return f;

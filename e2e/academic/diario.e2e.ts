@@ -120,7 +120,7 @@ test.describe('attendance by lesson period', () => {
   }) => {
     // Today a Tuesday: yesterday, Monday, has three periods.
     await page.clock.setFixedTime(new Date('2027-01-05T10:00:00-03:00'));
-    await demo.fixarHoje('2027-01-05');
+    await demo.reset('padrao', { hoje: '2027-01-05' });
     await professorNa301(page, signedIn);
     const diario = new DiarioPage(page);
     await diario.abrirDaHome();
