@@ -112,6 +112,32 @@ test.describe('the class diary', () => {
   });
 });
 
+test.describe('quick day changes', () => {
+  test("a day's late answer never shows under the day asked after it", async ({ page, demo, signedIn }) => {
+    await page.clock.setFixedTime(new Date('2027-01-05T10:00:00-03:00'));
+    await demo.reset('padrao', { hoje: '2027-01-05' });
+    await professorNa301(page, signedIn);
+    const diario = new DiarioPage(page);
+    await diario.abrirDaHome();
+    // Monday's diary is held back; Sunday's (none) answers at once.
+    await demo.fail({ method: 'GET', path: '/api/diarios', delayMs: 3000, times: 1 });
+    // Monday's request ends either way: answered late, or dropped by the screen once Sunday was asked.
+    const deSegunda = (r: { url(): string }) => r.url().includes('dataBuscada=2027-01-04');
+    const segunda = Promise.race([
+      page.waitForEvent('requestfinished', { predicate: deSegunda }).catch(() => undefined),
+      page.waitForEvent('requestfailed', { predicate: deSegunda }).catch(() => undefined),
+    ]);
+    await diario.esquerda.click();
+    await expect(diario.dia).toHaveText('04');
+    await diario.esquerda.click();
+    await expect(diario.mensagem).toHaveText('Não há diário para esta data.');
+    await segunda;
+    await expect(diario.dia).toHaveText('03');
+    await expect(diario.mensagem).toHaveText('Não há diário para esta data.');
+    await expect(diario.toggles).toHaveCount(0);
+  });
+});
+
 test.describe('attendance by lesson period', () => {
   test('a three-period day is set in one save, unticked by one period, and the weekend is stepped over', async ({
     page,
