@@ -301,3 +301,42 @@ test.describe('the pickup tracker', () => {
     expect(found).toEqual([]);
   });
 });
+
+test.describe('the pedagogical screens and the report card', () => {
+  test('name every control of the class list, the occurrence form and a student occurrences', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.filter({ hasText: 'Matemática' }).first().click();
+    await waitForPath(page, '/home');
+    await navigateInApp(page, '/professor_pedagogico');
+    await shown(page).getByTestId('professor-pedagogico.lista').waitFor();
+    const found = await problems(page, '/professor_pedagogico');
+    await shown(page).getByTestId('professor-pedagogico.aluno.50001').getByText('Ana Souza Lima').click();
+    await waitForPath(page, '/ocorrencia_aluno/30101');
+    await shown(page).getByTestId('ocorrencia-aluno.ocorrencia.602').waitFor();
+    found.push(...(await problems(page, '/ocorrencia_aluno')));
+    await shown(page).getByTestId('ocorrencia-aluno.nova').click();
+    await waitForPath(page, '/registro_ocorrencia');
+    await shown(page).getByTestId('registro-ocorrencia.form').waitFor();
+    found.push(...(await problems(page, '/registro_ocorrencia')));
+    expect(found).toEqual([]);
+  });
+
+  test('name every control of the records and the report card with its modals', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await navigateInApp(page, '/aluno_pedagogico');
+    await shown(page).getByTestId('aluno-pedagogico.lista').waitFor();
+    const found = await problems(page, '/aluno_pedagogico');
+    await navigateInApp(page, '/avaliacoes');
+    await shown(page).getByTestId('boletim.disciplina.0.modulo.0').click();
+    await shown(page).getByTestId('boletim.disciplina.0.painel').waitFor();
+    found.push(...(await problems(page, '/avaliacoes')));
+    await shown(page).getByTestId('boletim.objetivos').click();
+    await page.getByTestId('boletim.objetivo').first().waitFor();
+    found.push(...(await problems(page, 'objetivos')));
+    expect(found).toEqual([]);
+  });
+});

@@ -218,6 +218,60 @@ export const diarioEFrequencia = passo('diário de classe e frequência', async 
   await waitForPath(page, '/diario_professor');
 });
 
+/** The report card: a term opened, its descriptive reports (server HTML) and its objectives. */
+export const boletim = passo('boletim com parecer e objetivos', async (page) => {
+  const card = shownPage(page).getByTestId('boletim.disciplina.0');
+  await expect(card).toBeVisible();
+  await shownPage(page).getByTestId('boletim.disciplina.0.modulo.0').click();
+  await shownPage(page).getByTestId('boletim.parecer').click();
+  await expect(page.getByTestId('boletim.parecer-turma')).toBeVisible();
+  await page.getByTestId('modal-close').locator('visible=true').first().click();
+  await expect(page.getByTestId('boletim.parecer-modal')).toBeHidden();
+  await shownPage(page).getByTestId('boletim.objetivos').click();
+  await expect(page.getByTestId('boletim.objetivo').first()).toBeVisible();
+  await page.getByTestId('boletim.legendas').click();
+  await expect(page.getByTestId('boletim.legenda-item').first()).toBeVisible();
+  await page.getByTestId('boletim.legenda-fechar').click();
+  await expect(page.getByTestId('boletim.legenda')).toBeHidden();
+  await page.getByTestId('modal-close').locator('visible=true').first().click();
+  await expect(page.getByTestId('boletim.objetivos-modal')).toBeHidden();
+});
+
+/** A student's occurrences from the class list, and the edit form of the first one. */
+export const ocorrenciasDoAluno = passo('ocorrências de um estudante', async (page) => {
+  await navigateInApp(page, '/professor_pedagogico');
+  await waitForPath(page, '/professor_pedagogico');
+  await shownPage(page).locator('[data-testid^="professor-pedagogico.aluno."] .student-item ion-col').nth(1).click();
+  await waitForPath(page, (path) => path.startsWith('/ocorrencia_aluno/'));
+  const editar = shownPage(page).locator('[data-testid$=".editar"]').first();
+  await expect(editar).toBeVisible();
+  await editar.click();
+  await waitForPath(page, '/registro_ocorrencia');
+  await expect(shownPage(page).getByTestId('registro-ocorrencia.form')).toBeVisible();
+  await expect(shownPage(page).getByTestId('registro-ocorrencia.tipo')).not.toHaveText('');
+});
+
+/** An occurrence notice of the notification menu: the pedagogical record it names. */
+export const registroPeloMenu = passo('registro pedagógico aberto pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Nova ocorrência registrada para Ana' }).first().click();
+  await waitForPath(page, '/ocorrencia_notificacao');
+  await expect(shownPage(page).getByTestId('pedagogico.registro.601')).toBeVisible();
+});
+
+/** The coordinator's filtered list, and the report of its first student. */
+export const relatorioDoCoordenador = passo('relatório de um estudante (coordenação)', async (page) => {
+  await navigateInApp(page, '/avaliacoes_coordenador');
+  await waitForPath(page, '/avaliacoes_coordenador');
+  const aluno = shownPage(page).locator('[data-testid^="avaliacoes-coordenador.aluno."]').first();
+  await expect(aluno).toBeVisible();
+  await aluno.click();
+  await waitForPath(page, '/lista_avaliacoes_coordenador');
+  await expect(shownPage(page).getByTestId('boletim.disciplina.0')).toBeVisible();
+});
+
 /** The academic calendar: a marked day of the loaded window, its cards and an event's details. */
 export const calendarioAcademico = passo('calendário acadêmico', async (page) => {
   await navigateInApp(page, '/calendario_academico');
@@ -276,6 +330,10 @@ export const PASSEIO: Record<string, Parada[]> = {
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
+    tela('/aluno_pedagogico', 'aluno-pedagogico.lista'),
+    registroPeloMenu,
+    tela('/avaliacoes', 'boletim.disciplina.0'),
+    boletim,
     calendarioAcademico,
     meusHorarios,
     tela('/conduta', 'conduta.conteudo'),
@@ -288,11 +346,21 @@ export const PASSEIO: Record<string, Parada[]> = {
     seletorDeTurma,
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
+    tela('/professor_pedagogico', 'professor-pedagogico.lista'),
+    ocorrenciasDoAluno,
     diarioEFrequencia,
     tela('/start', 'start-class'),
   ],
   professor1: [...comuns, barraDeConversaProfessor, diarioEFrequencia],
-  coordenador: [...comuns, seletorDeTurma, noticiaPeloMenu, tela('/contatos', 'contatos.setor'), diarioEFrequencia],
+  coordenador: [
+    ...comuns,
+    seletorDeTurma,
+    noticiaPeloMenu,
+    tela('/contatos', 'contatos.setor'),
+    tela('/avaliacoes_coordenador', 'avaliacoes-coordenador.lista'),
+    relatorioDoCoordenador,
+    diarioEFrequencia,
+  ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
   master: [...comuns, diarioEFrequencia],
 };

@@ -51,6 +51,29 @@ const DiarioProfessor = lazy(() =>
 );
 const Presenca = lazy(() => import('@/academic/diario/Presenca').then((m) => ({ default: m.Presenca })));
 
+const AlunoPedagogico = lazy(() =>
+  import('@/academic/pedagogico/AlunoPedagogico').then((m) => ({ default: m.AlunoPedagogico })),
+);
+const ProfessorPedagogico = lazy(() =>
+  import('@/academic/pedagogico/ProfessorPedagogico').then((m) => ({ default: m.ProfessorPedagogico })),
+);
+const RegistroOcorrencia = lazy(() =>
+  import('@/academic/pedagogico/RegistroOcorrencia').then((m) => ({ default: m.RegistroOcorrencia })),
+);
+const OcorrenciaAluno = lazy(() =>
+  import('@/academic/pedagogico/OcorrenciaAluno').then((m) => ({ default: m.OcorrenciaAluno })),
+);
+const OcorrenciaNotificacao = lazy(() =>
+  import('@/academic/pedagogico/OcorrenciaNotificacao').then((m) => ({ default: m.OcorrenciaNotificacao })),
+);
+const Avaliacoes = lazy(() => import('@/academic/avaliacoes/Avaliacoes').then((m) => ({ default: m.Avaliacoes })));
+const AvaliacoesCoordenador = lazy(() =>
+  import('@/academic/avaliacoes/AvaliacoesCoordenador').then((m) => ({ default: m.AvaliacoesCoordenador })),
+);
+const ListaAvaliacoesCoordenador = lazy(() =>
+  import('@/academic/avaliacoes/ListaAvaliacoesCoordenador').then((m) => ({ default: m.ListaAvaliacoesCoordenador })),
+);
+
 export interface RouteEntry {
   path: string;
   title: string;
@@ -108,14 +131,14 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/checklist', 'Checklist', 'Checklist'),
   r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor'),
   r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno'),
-  r('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico'),
-  r('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico'),
-  r('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia'),
-  { ...r('/ocorrencia_aluno/:id', 'Ocorrência', 'OcorrenciaAluno'), exact: true },
-  r('/ocorrencia_notificacao', 'Ocorrência', 'OcorrenciaNotificacao'),
-  r('/avaliacoes', 'Avaliações', 'Avaliacoes'),
-  r('/avaliacoes_coordenador', 'Avaliações', 'AvaliacoesCoordenador'),
-  r('/lista_avaliacoes_coordenador', 'Avaliações', 'ListaAvaliacoesCoordenador'),
+  r('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico', AlunoPedagogico),
+  r('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico', ProfessorPedagogico),
+  r('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia', RegistroOcorrencia),
+  { ...r('/ocorrencia_aluno/:id', 'Ocorrência', 'OcorrenciaAluno', OcorrenciaAluno), exact: true },
+  r('/ocorrencia_notificacao', 'Ocorrência', 'OcorrenciaNotificacao', OcorrenciaNotificacao),
+  r('/avaliacoes', 'Avaliações', 'Avaliacoes', Avaliacoes),
+  r('/avaliacoes_coordenador', 'Avaliações', 'AvaliacoesCoordenador', AvaliacoesCoordenador),
+  r('/lista_avaliacoes_coordenador', 'Avaliações', 'ListaAvaliacoesCoordenador', ListaAvaliacoesCoordenador),
   r('/calendario_academico', 'Calendário acadêmico', 'CalendarioAcademico', CalendarioAcademico),
   r('/horarios', 'Meus horários', 'Horarios', Horarios),
   r('/conduta', 'Código de Conduta e Convivência', 'Conduta', Conduta),
