@@ -343,6 +343,10 @@ export function createRequestHandler(server: ServerName, state: DemoState, route
       }
       request.params = found.params;
       const reply = await found.entry.handler(request, state.context());
+      if (reply.semResposta) {
+        res.destroy();
+        return;
+      }
       // The hostile school: every text of every answer carries markup and script.
       send(res, state.scenario === ESCOLA_HOSTIL ? hostilizarResposta(reply) : reply, origin);
     } catch (error) {

@@ -40,6 +40,8 @@ export interface DemoReply {
   reason?: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The connection is dropped without an answer (a send that never gets its reply). */
+  semResposta?: boolean;
 }
 
 export interface DemoContext {

@@ -30,6 +30,24 @@ export const SCENARIOS = [
   'recuperacao-login-service',
   /** Password recovery answers that the portal is not set up. */
   'recuperacao-sem-portal',
+  /** The class is in a lesson and files wait for its end (`turmaEmAula` true, `liberaEmTempoReal` false). */
+  'arquivos-em-aula',
+  /** Sending and editing files is restricted in every class: the check answers a text. */
+  'arquivos-restricao',
+  /** The upload is refused with a status text that explains after "incluir arquivo.". */
+  'arquivos-upload-recusado',
+  /** The upload gets no reply at all: the connection closes. */
+  'arquivos-upload-sem-resposta',
+  /** The file lists answer after two seconds. */
+  'arquivos-lista-lenta',
+  /** The chat's edit check refuses with an empty text. */
+  'chat-edicao-sem-texto',
+  /** A chat send gets no reply: the connection drops. */
+  'chat-envio-sem-resposta',
+  /** The chat's delete check allows, and the delete itself is refused. */
+  'chat-exclusao-recusada',
+  /** The roster of a class takes 3 seconds to come. */
+  'chat-turma-lenta',
 ] as const;
 
 export type ScenarioName = (typeof SCENARIOS)[number];

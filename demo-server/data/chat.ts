@@ -65,6 +65,60 @@ const CARLA = { codigoPessoa: 2003, nome: 'Carla Alves Pereira' };
 const FERNANDA = { codigoPessoa: 1001, nome: 'Fernanda Souza Lima' };
 const BRUNO = { codigoPessoa: 2002, nome: 'Bruno Souza Lima' };
 
+/** A small PNG (a 2x2 blue square) for the messages with a picture. */
+export const IMAGEM_AMOSTRA =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGOQS5gIRAwQCgAb5gQ9OJCndQAAAABJRU5ErkJggg==';
+
+/**
+ * Thirty days of Ana's mathematics conversation before the two sample days: one or two messages
+ * a day, a picture every fifth day, the batch reminder, and the own messages of each side in
+ * every status (read, delivered, only sent).
+ */
+function historicoLongo(): MensagemChatDemo[] {
+  const lista: MensagemChatDemo[] = [];
+  for (let d = 28; d >= 1; d -= 1) {
+    const offset = -d;
+    const id = 1100 + (28 - d) * 2;
+    const daProfessora = d % 2 === 0;
+    const autor = daProfessora ? PROFESSORA : FERNANDA;
+    const m = msg(id, offset, '09:10', autor, `Recado do dia ${29 - d}.`, d % 3 !== 0);
+    m.mensagemRecebida = d % 3 !== 1;
+    if (d % 5 === 0) m.imagemBase64 = IMAGEM_AMOSTRA;
+    lista.push(m);
+    if (d % 4 === 0)
+      lista.push(msg(id + 1, offset, '15:45', daProfessora ? FERNANDA : PROFESSORA, 'Combinado, obrigada.'));
+  }
+  // The batch reminder, as it reached Ana's conversation.
+  const lote = msg(1190, -1, '07:30', PROFESSORA, 'Lembrete: a feira de ciências será no sábado.');
+  lote.idLote = 5;
+  lista.push(lote);
+  return lista;
+}
+
+/** Students of the sample teacher's 7º ano A whose families also wrote: the list runs to pages. */
+function conversasDaTurma(): ConversaDemo[] {
+  const lista: ConversaDemo[] = [];
+  for (let i = 1; i <= 42; i += 1) {
+    const numero = String(i).padStart(2, '0');
+    const aluno = { codigoPessoa: 2200 + i, nome: `Estudante ${numero} do 7º ano A` };
+    lista.push({
+      id: 100 + i,
+      idTurma: 301,
+      idCurso: 1,
+      idCiclo: 11,
+      idEmpresa: 1,
+      idUnidade: 1,
+      idDisciplina: 7,
+      disciplina: 'Matemática',
+      descricaoTurma: '7º ano A',
+      professor: PROFESSORA,
+      aluno,
+      mensagens: [msg(3000 + i, 0, '10:00', aluno, `Dúvida ${numero} sobre a lista de exercícios.`, i % 2 === 0)],
+    });
+  }
+  return lista;
+}
+
 export function conversasIniciais(): ConversaDemo[] {
   const base = {
     idCurso: 1,
@@ -83,6 +137,7 @@ export function conversasIniciais(): ConversaDemo[] {
       disciplina: 'Matemática',
       aluno: ANA,
       mensagens: [
+        ...historicoLongo(),
         msg(101, 0, '08:15', PROFESSORA, 'Bom dia! A lista de exercícios está no portal.'),
         msg(102, 0, '08:40', FERNANDA, 'Obrigada, professora. A Ana vai fazer hoje.'),
         msg(103, 1, '10:05', PROFESSORA, 'A prova foi remarcada para sexta-feira.', false),
@@ -119,6 +174,7 @@ export function conversasIniciais(): ConversaDemo[] {
       aluno: BRUNO,
       mensagens: [msg(401, 0, '11:20', PROFESSORA, 'O Bruno esqueceu o caderno na sala.', false)],
     },
+    ...conversasDaTurma(),
   ];
 }
 
@@ -267,8 +323,45 @@ export function lotesIniciais() {
       idDisciplina: 7,
       mensagem: 'Lembrete: a feira de ciências será no sábado.',
       dataHora: `${dia(0)}T07:30:00`,
-      idsAlunos: [2001, 2003, 2101, 2102],
+      // Gabriela (2102), of the same class, is not among them: the editor can add her.
+      idsAlunos: [2001, 2003, 2101],
       lido: false,
+      // Who received and read it, one entry per dependant.
+      info: [
+        infoLote(1001, 'Fernanda Souza Lima', 'Ana Souza Lima', `${dia(0)}T08:00:00`, `${dia(0)}T07:31:00`),
+        infoLote(1002, 'Ricardo Alves Pereira', 'Carla Alves Pereira', null, `${dia(0)}T07:31:00`),
+      ],
+    },
+    {
+      idLote: 6,
+      idTurma: 301,
+      idDisciplina: 7,
+      mensagem: 'A prova de matemática foi adiada para segunda.',
+      dataHora: `${dia(-1)}T15:10:00`,
+      idsAlunos: [2001, 2003],
+      // A recipient has read it already: it can no longer be edited.
+      lido: true,
+      info: [] as ReturnType<typeof infoLote>[],
+    },
+    {
+      idLote: 7,
+      idTurma: 302,
+      idDisciplina: 7,
+      mensagem: 'Tragam a calculadora amanhã.',
+      dataHora: `${dia(0)}T10:00:00`,
+      idsAlunos: [2103],
+      lido: false,
+      info: [] as ReturnType<typeof infoLote>[],
     },
   ];
+}
+
+function infoLote(
+  idVisualizacao: number,
+  nome: string,
+  nomeDependente: string,
+  dataVisualizacao: string | null,
+  recebidoEm: string | null,
+) {
+  return { idVisualizacao, nome, foto: '', nomeDependente, dataVisualizacao, recebidoEm };
 }

@@ -75,6 +75,9 @@ function previa(c: ConversaDemo, user: number) {
     ultimaMensagem: ultima?.mensagem ?? '',
     dataUltimaMensagem: ultima?.dataHora ?? null,
     naoLidas: c.mensagens.filter((m) => !m.mensagemLida && m.autorCodigo !== user).length,
+    ultimaMensagemPropria: ultima?.autorCodigo === user,
+    ultimaMensagemLida: ultima?.mensagemLida ?? false,
+    ultimaMensagemRecebida: ultima?.mensagemRecebida ?? false,
   };
 }
 
@@ -153,19 +156,22 @@ function obterHistoricoMensagens(req: DemoRequest, ctx: DemoContext): DemoReply 
   if (!conversaVisivel(c, req, ctx)) return PROIBIDO;
   const skip = Math.max(0, q(req, 'skip') ?? 0);
   const take = Math.max(0, q(req, 'take') ?? 1000);
-  // skip and take count messages back from the newest one.
-  const fim = Math.max(0, c.mensagens.length - skip);
-  const pagina = c.mensagens.slice(Math.max(0, fim - take), fim);
-  const dias: Array<{ data: string; mensagens: unknown[] }> = [];
-  for (const m of pagina) {
+  // skip and take count days back from the newest one. The app asks 0 first and then 14, 21...
+  // for the older days, so a skip s above 0 passes over s - 7 days: no day is lost or repeated.
+  const todos: Array<{ data: string; mensagens: unknown[] }> = [];
+  for (const m of c.mensagens) {
     const data = m.dataHora.slice(0, 10);
-    let d = dias.find((x) => x.data === data);
+    let d = todos.find((x) => x.data === data);
     if (!d) {
       d = { data, mensagens: [] };
-      dias.push(d);
+      todos.push(d);
     }
     d.mensagens.push(paraApp(m, user));
   }
+  todos.sort((a, b) => a.data.localeCompare(b.data));
+  const pulados = skip === 0 ? 0 : Math.max(0, skip - 7);
+  const fim = Math.max(0, todos.length - pulados);
+  const dias = todos.slice(Math.max(0, fim - take), fim);
   return { body: dias };
 }
 
@@ -179,23 +185,41 @@ function verificaProfessor(req: DemoRequest, ctx: DemoContext): DemoReply {
 function verificaAluno(req: DemoRequest, ctx: DemoContext): DemoReply {
   const idPessoaAluno = q(req, 'idPessoaAluno');
   if (idPessoaAluno === null || !alcance(req, ctx).pessoas.has(idPessoaAluno)) return PROIBIDO;
+  if (q(req, 'idTurma') === 301 && q(req, 'idDisciplina') === 8) return { body: { mensagem: RECUSA_CIENCIAS } };
   return { body: { mensagem: '' } };
 }
 
+const TODAS_AS_OPCOES = {
+  usaChatBrisant: true,
+  usaChatDisciplina: true,
+  restringeEscritaSomenteProfTitular: false,
+  liberaEmTempoReal: true,
+  permiteEnviarImagemResp: true,
+  permiteEnviarimagemProf: true,
+  permiteEnviarImagemCoord: true,
+};
+
+export const RECUSA_TURMA_402 = 'As mensagens do 4º ano B estão suspensas durante as avaliações.';
+export const RECUSA_CIENCIAS = 'As conversas de Ciências abrem só no horário de aula.';
+
+/**
+ * The chat settings of a class: 301 every option, 402 refused (settings null beside the text),
+ * 302 settings null without a text, 303 without discipline conversations; any other class the
+ * usual options.
+ */
 function obterConfiguracoes(req: DemoRequest, ctx: DemoContext): DemoReply {
   const idTurma = q(req, 'idTurma');
   if (idTurma !== null && rosters[idTurma] && !alcance(req, ctx).turmas.has(idTurma)) return PROIBIDO;
+  if (idTurma === 301) return { body: { configuracoes: TODAS_AS_OPCOES, mensagem: '' } };
+  if (idTurma === 402) return { body: { configuracoes: null, mensagem: RECUSA_TURMA_402 } };
+  if (idTurma === 302) return { body: { configuracoes: null, mensagem: '' } };
+  if (idTurma === 303) {
+    const { usaChatDisciplina: _semDisciplina, ...semDisciplina } = TODAS_AS_OPCOES;
+    return { body: { configuracoes: semDisciplina, mensagem: '' } };
+  }
   return {
     body: {
-      configuracoes: {
-        usaChatBrisant: true,
-        usaChatDisciplina: true,
-        restringeEscritaSomenteProfTitular: false,
-        liberaEmTempoReal: true,
-        permiteEnviarImagemResp: true,
-        permiteEnviarimagemProf: true,
-        permiteEnviarImagemCoord: false,
-      },
+      configuracoes: { ...TODAS_AS_OPCOES, permiteEnviarImagemCoord: false },
       mensagem: '',
     },
   };
@@ -211,6 +235,7 @@ function obterDisciplinasAluno(req: DemoRequest, ctx: DemoContext): DemoReply {
     body: [
       { id: 7, descricao: 'Matemática', idTurma, ...curso },
       { id: 8, descricao: 'Ciências', idTurma, ...curso },
+      { id: 9, descricao: 'Artes', idTurma, ...curso },
     ],
   };
 }
@@ -246,6 +271,12 @@ function novaMensagem(req: DemoRequest, ctx: DemoContext): DemoReply {
   const a = alcance(req, ctx);
   const alunos = (body.idsPessoaAlunos ?? []).map(Number);
   if (alunos.length === 0 || alunos.some((id) => !a.pessoas.has(id))) return PROIBIDO;
+  // The side the app names must be one the signed-in user has.
+  if ((body.isProfessor && !a.ehProfessor) || (body.isCoordenador && !a.ehCoordenador)) return PROIBIDO;
+  // A family writes only about its own students, never as a teacher of another one.
+  if (!body.isProfessor && !body.isCoordenador && alunos.some((id) => !a.dependentes.some((d) => d.id === id)))
+    return PROIBIDO;
+  if (ctx.scenario === 'chat-envio-sem-resposta') return { semResposta: true };
   const s = estado(ctx);
   const { hora, dataHora } = agora();
   const id = proximoId(ctx);
@@ -266,7 +297,7 @@ function novaMensagem(req: DemoRequest, ctx: DemoContext): DemoReply {
         idDisciplina,
         idEmpresa: body.idEmpresa ?? 1,
         idUnidade: body.idUnidade ?? 1,
-        disciplina: idDisciplina === 8 ? 'Ciências' : 'Matemática',
+        disciplina: idDisciplina === 8 ? 'Ciências' : idDisciplina === 9 ? 'Artes' : 'Matemática',
         descricaoTurma: '7º ano A',
         professor: body.isProfessor
           ? { codigoPessoa: user.codigoPessoa, nome: user.nome }
@@ -306,6 +337,8 @@ function podeAlterar(req: DemoRequest, ctx: DemoContext, verbo: 'editar' | 'excl
   if (!conversaVisivel(found.c, req, ctx)) return PROIBIDO;
   if (found.m.autorCodigo !== req.user?.codigoPessoa)
     return { body: { mensagem: `Você só pode ${verbo} suas próprias mensagens.` } };
+  // The server refuses an edit with an empty text (the app must still read it as a refusal).
+  if (verbo === 'editar' && ctx.scenario === 'chat-edicao-sem-texto') return { body: { mensagem: '' } };
   return { body: { mensagem: null } };
 }
 
@@ -317,15 +350,19 @@ function editarMensagem(req: DemoRequest, ctx: DemoContext): DemoReply {
   return { body: { mensagem: null } };
 }
 
+export const RECUSA_EXCLUSAO = 'A mensagem já foi lida e não pode mais ser excluída.';
+
 function excluirMensagem(req: DemoRequest, ctx: DemoContext): DemoReply {
   const check = podeAlterar(req, ctx, 'excluir');
   if ((check.body as { mensagem?: unknown })?.mensagem !== null) return check;
+  if (ctx.scenario === 'chat-exclusao-recusada') return { body: { mensagem: RECUSA_EXCLUSAO } };
   const found = acharMensagem(ctx, q(req, 'idMensagem'));
   if (found) found.c.mensagens.splice(found.index, 1);
   return { body: { mensagem: null } };
 }
 
 function obterChat(req: DemoRequest, ctx: DemoContext): DemoReply {
+  if (flag(req, 'isProfessor') && !alcance(req, ctx).ehProfessor) return PROIBIDO;
   const c = estado(ctx).conversas.find((x) => x.id === q(req, 'idChat'));
   if (!c || !conversaVisivel(c, req, ctx)) return { status: 200 };
   const souProfessor = c.professor.codigoPessoa === req.user?.codigoPessoa;
@@ -365,7 +402,14 @@ function obterInfoMensagem(req: DemoRequest, ctx: DemoContext): DemoReply {
 function obterMensagensEmLote(req: DemoRequest, ctx: DemoContext): DemoReply {
   const idTurma = q(req, 'idTurma');
   if (idTurma === null || !alcance(req, ctx).turmas.has(idTurma)) return PROIBIDO;
-  const items = estado(ctx).lotes.filter((l) => l.idTurma === idTurma);
+  const items = estado(ctx)
+    .lotes.filter((l) => l.idTurma === idTurma)
+    .map((l) => ({
+      idLote: l.idLote,
+      dataEnvio: l.dataHora,
+      qtdAlunosDestinatarios: l.idsAlunos.length,
+      mensagem: l.mensagem,
+    }));
   return { body: { items, count: items.length } };
 }
 
@@ -381,6 +425,56 @@ function verificaLeituraMsgLote(req: DemoRequest, ctx: DemoContext): DemoReply {
   if (q(req, 'idPessoaProfessor') !== req.user?.codigoPessoa) return PROIBIDO;
   const lote = estado(ctx).lotes.find((l) => l.idLote === q(req, 'idLote'));
   return { body: { mensagem: lote?.lido ? 'Esta mensagem já foi lida e não pode mais ser alterada.' : '' } };
+}
+
+/** The batch a request names, in a class of the user's reach. */
+function loteDaTurma(req: DemoRequest, ctx: DemoContext) {
+  const codigoTurma = q(req, 'codigoTurma');
+  const a = alcance(req, ctx);
+  if (codigoTurma === null || !(a.ehProfessor || a.ehCoordenador) || !a.turmas.has(codigoTurma)) return null;
+  return estado(ctx).lotes.find((l) => l.idLote === q(req, 'idLote') && l.idTurma === codigoTurma);
+}
+
+function obterInfoLote(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const lote = loteDaTurma(req, ctx);
+  return lote ? { body: lote.info } : PROIBIDO;
+}
+
+function excluirMensagemLote(req: DemoRequest, ctx: DemoContext): DemoReply {
+  if (q(req, 'idPessoaProfessor') !== req.user?.codigoPessoa) return PROIBIDO;
+  const lote = loteDaTurma(req, ctx);
+  if (!lote) return PROIBIDO;
+  if (lote.lido) return { body: { mensagem: 'Esta mensagem já foi lida e não pode ser excluída.' } };
+  const s = estado(ctx);
+  s.lotes = s.lotes.filter((l) => l !== lote);
+  return { body: { mensagem: '' } };
+}
+
+function editarMensagemLote(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const lote = loteDaTurma(req, ctx);
+  if (!lote) return PROIBIDO;
+  if (lote.lido) return { body: { mensagem: 'Esta mensagem já foi lida e não pode mais ser alterada.' } };
+  const texto = req.query.get('mensagemAlterada') ?? '';
+  if (texto.trim() === '') return { body: { mensagem: 'Digite a mensagem.' } };
+  lote.mensagem = texto;
+  return { body: { mensagem: '' } };
+}
+
+function adicionarDestinatariosAoLote(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const lote = loteDaTurma(req, ctx);
+  if (!lote) return PROIBIDO;
+  const corpo = (req.body ?? {}) as { idsPessoaDestinatarios?: unknown; idsPessoaDestinatariosRemovidos?: unknown };
+  const lista = (v: unknown) => (Array.isArray(v) ? v.map(Number) : []);
+  const adicionados = lista(corpo.idsPessoaDestinatarios);
+  const removidos = lista(corpo.idsPessoaDestinatariosRemovidos);
+  const roster = rosters[lote.idTurma] ?? [];
+  // Only students of the batch's class can be added.
+  if (adicionados.some((id) => !roster.some((r) => r.pessoaId === id))) return PROIBIDO;
+  lote.idsAlunos = [
+    ...lote.idsAlunos.filter((id) => !removidos.includes(id)),
+    ...adicionados.filter((id) => !lote.idsAlunos.includes(id)),
+  ];
+  return { body: { mensagem: '' } };
 }
 
 // ---- sector chat -------------------------------------------------------------------------------
@@ -564,6 +658,10 @@ export function register(routes: RouteTable): void {
   get('/api/chat/obterMensagensEmLote', obterMensagensEmLote);
   get('/api/chat/obterIdsAlunosDestinatarios', obterIdsAlunosDestinatarios);
   get('/api/chat/verificaLeituraMsgLote', verificaLeituraMsgLote);
+  get('/api/chat/obterInfoLote', obterInfoLote);
+  routes.add('api', 'DELETE', '/api/chat/excluirMensagemLote', excluirMensagemLote);
+  routes.add('api', 'PUT', '/api/chat/editarMensagemLote', editarMensagemLote);
+  routes.add('api', 'PUT', '/api/chat/adicionarDestinatariosAoLote', adicionarDestinatariosAoLote);
   get('/api/chat/ObterChatAtivoSetor', obterChatAtivoSetor);
   get('/api/chat/ObterChatSetorArquivado', obterChatSetorArquivado);
   get('/api/chat/ObterMensagensSetorAPP', obterMensagensSetorAPP);

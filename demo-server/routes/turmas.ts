@@ -3,7 +3,12 @@ import { alcanceDe, cicloDaTurma, codigoDe, PROIBIDO, rosters } from '../data/es
 import { ANO } from '../data/perfis';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
-function alunos(req: DemoRequest, ctx: DemoContext): DemoReply {
+const ESPERA_DA_TURMA_LENTA_MS = 3000;
+
+async function alunos(req: DemoRequest, ctx: DemoContext): Promise<DemoReply> {
+  // A slow roster, for the screens that must open their picker once it arrives.
+  if (ctx.scenario === 'chat-turma-lenta')
+    await new Promise((resolve) => setTimeout(resolve, ESPERA_DA_TURMA_LENTA_MS));
   const turmaId = codigoDe(req.query.get('turmaId'));
   const a = alcanceDe(req.user?.codigoPessoa ?? 0, ctx.scenario);
   if (turmaId === null || !(a.ehProfessor || a.ehCoordenador) || !a.turmas.has(turmaId)) return PROIBIDO;

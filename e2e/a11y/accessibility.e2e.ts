@@ -4,6 +4,7 @@
 // accessibility tree (shadow roots included).
 import { expect, test, type Page } from '../fixtures';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
+import { ChatPage, EnviarPage } from '../pages/chat';
 import { HomePage } from '../pages/home';
 import { MainMenu, NotificationMenu } from '../pages/menus';
 import { StartPage } from '../pages/start';
@@ -337,6 +338,73 @@ test.describe('the pedagogical screens and the report card', () => {
     await shown(page).getByTestId('boletim.objetivos').click();
     await page.getByTestId('boletim.objetivo').first().waitFor();
     found.push(...(await problems(page, 'objetivos')));
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('files and circulars and the batch messages', () => {
+  test("name every control of the teacher's student list, upload form, batch files and batch messages", async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+
+    await navigateInApp(page, '/documentos_professor');
+    await waitForPath(page, '/documentos_professor');
+    await shown(page).getByTestId('documentos-professor.aluno.2001').waitFor();
+    found.push(...(await problems(page, '/documentos_professor')));
+    await shown(page).getByTestId('documentos-professor.aluno.2001').locator('.student-checkbox-area').click();
+    await shown(page).getByTestId('documentos-professor.anexar').click();
+    await waitForPath(page, '/anexar_documento');
+    await shown(page).getByTestId('anexar-documento.titulo').waitFor();
+    found.push(...(await problems(page, '/anexar_documento')));
+
+    await navigateInApp(page, '/documento_turma');
+    await waitForPath(page, '/documento_turma');
+    await shown(page).getByTestId('documento-turma.arquivo.910').waitFor();
+    found.push(...(await problems(page, '/documento_turma')));
+
+    await navigateInApp(page, '/consultar_lote_mensagens');
+    await waitForPath(page, '/consultar_lote_mensagens');
+    await shown(page).getByTestId('consultar-lote.lote.5').waitFor();
+    found.push(...(await problems(page, '/consultar_lote_mensagens')));
+    await shown(page).getByTestId('consultar-lote.lote.5.editar').click();
+    await waitForPath(page, '/editar_lote_mensagens');
+    await shown(page).getByTestId('editar-lote.mensagem').waitFor();
+    found.push(...(await problems(page, '/editar_lote_mensagens')));
+
+    expect(found).toEqual([]);
+  });
+
+  test("name every control of the family's files", async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await navigateInApp(page, '/aluno_documento');
+    await waitForPath(page, '/aluno_documento');
+    await shown(page).getByTestId('aluno-documento.arquivo.900').waitFor();
+    expect(await problems(page, '/aluno_documento')).toEqual([]);
+  });
+});
+
+test.describe('the conversations', () => {
+  test('name every control of the list and of a conversation with its actions', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await waitForPath(page, '/home');
+    await navigateInApp(page, '/chat');
+    const lista = new ChatPage(page);
+    await lista.pronta();
+    const found = await problems(page, '/chat');
+    await lista.preview(1, 1).click();
+    await waitForPath(page, '/enviar');
+    const chat = new EnviarPage(page);
+    await chat.pronta();
+    found.push(...(await problems(page, '/enviar')));
+    await chat.pressionar(chat.mensagem(102));
+    found.push(...(await problems(page, 'ações da mensagem')));
     expect(found).toEqual([]);
   });
 });

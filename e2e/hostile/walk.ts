@@ -138,6 +138,20 @@ export const barraDeConversaProfessor = passo('barra de conversa (professor)', a
   await expect(page.getByTestId('student-check')).toHaveCount(0);
 });
 
+/** A conversation opened from the list: its history by day, the server's texts in its balloons. */
+export const conversaPelaLista = passo('conversa aberta pela lista', async (page) => {
+  await navigateInApp(page, '/chat');
+  await waitForPath(page, '/chat');
+  const primeira = page
+    .getByTestId('chat-page')
+    .locator('[data-testid^="chat.lista.1-"][data-testid$=".abrir"]')
+    .first();
+  await primeira.click();
+  await waitForPath(page, '/enviar');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 20_000 });
+  await expect(shownPage(page).getByTestId('message-balloon').first()).toBeVisible();
+});
+
 /** Back on "/home", once the page left is out of sight (while it slides away both are shown). */
 async function voltarAoInicio(page: Page): Promise<void> {
   await navigateInApp(page, '/home');
@@ -272,6 +286,60 @@ export const relatorioDoCoordenador = passo('relatório de um estudante (coorden
   await expect(shownPage(page).getByTestId('boletim.disciplina.0')).toBeVisible();
 });
 
+/** One student's files, reached from the files student list, with its send details. */
+export const documentosDoAluno = passo('arquivos de um aluno', async (page) => {
+  await navigateInApp(page, '/documentos_professor');
+  await waitForPath(page, '/documentos_professor');
+  await shownPage(page).getByTestId('documentos-professor.aluno.2001').locator('ion-col').nth(1).click();
+  await waitForPath(page, (path) => path.startsWith('/documento_aluno/'));
+  const cartao = shownPage(page).getByTestId('documento-aluno.arquivo.900');
+  await expect(cartao).toBeVisible();
+  await cartao.getByTestId('documento-aluno.arquivo.900.detalhes').click();
+  await expect(page.getByTestId('send-details').locator('visible=true')).toBeVisible();
+  await page.getByTestId('light-modal-top').locator('visible=true').first().click();
+  await expect(page.getByTestId('send-details').locator('visible=true')).toHaveCount(0);
+  await voltarAoInicio(page);
+});
+
+/** The upload form, opened for one ticked student. */
+export const anexarDocumento = passo('anexar arquivo', async (page) => {
+  await navigateInApp(page, '/documentos_professor');
+  await waitForPath(page, '/documentos_professor');
+  await shownPage(page).getByTestId('documentos-professor.aluno.2001').locator('.student-checkbox-area').click();
+  await shownPage(page).getByTestId('documentos-professor.anexar').click();
+  await waitForPath(page, '/anexar_documento');
+  await expect(shownPage(page).getByTestId('anexar-documento.titulo')).toBeVisible();
+  await voltarAoInicio(page);
+});
+
+/** The class's batch files, with their send details and recipients. */
+export const documentosDaTurma = passo('arquivos em lote da turma', async (page) => {
+  await navigateInApp(page, '/documento_turma');
+  await waitForPath(page, '/documento_turma');
+  const cartao = shownPage(page).getByTestId('documento-turma.arquivo.910');
+  await expect(cartao).toBeVisible();
+  for (const abrir of ['documento-turma.arquivo.910.detalhes', 'documento-turma.arquivo.910.linha']) {
+    await cartao.getByTestId(abrir).last().click();
+    const modal = page.locator('[data-testid="send-details"], [data-testid="recipients"]').locator('visible=true');
+    await expect(modal).toBeVisible();
+    await page.getByTestId('light-modal-top').locator('visible=true').first().click();
+    await expect(modal).toHaveCount(0);
+  }
+  await voltarAoInicio(page);
+});
+
+/** The batch messages of the class, and one opened in the editor. */
+export const lotesDeMensagens = passo('mensagens em lote', async (page) => {
+  await navigateInApp(page, '/consultar_lote_mensagens');
+  await waitForPath(page, '/consultar_lote_mensagens');
+  const lote = shownPage(page).getByTestId('consultar-lote.lote.5');
+  await expect(lote).toBeVisible();
+  await lote.getByTestId('consultar-lote.lote.5.editar').click();
+  await waitForPath(page, '/editar_lote_mensagens');
+  await expect(shownPage(page).getByTestId('editar-lote.mensagem')).toBeVisible();
+  await voltarAoInicio(page);
+});
+
 /** The academic calendar: a marked day of the loaded window, its cards and an event's details. */
 export const calendarioAcademico = passo('calendário acadêmico', async (page) => {
   await navigateInApp(page, '/calendario_academico');
@@ -327,6 +395,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     noticiaPeloMenu,
     tela('/informativos', 'informativos.item'),
     tela('/contatos', 'contatos.setor'),
+    tela('/chat', 'chat.lista'),
+    conversaPelaLista,
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
@@ -338,9 +408,15 @@ export const PASSEIO: Record<string, Parada[]> = {
     meusHorarios,
     tela('/conduta', 'conduta.conteudo'),
     tela('/start', 'start-student'),
+    tela('/aluno_documento', 'aluno-documento.arquivo.900'),
   ],
-  aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],
-  responsavel1: [...comuns, noticia, barraDeConversaFamilia],
+  aluna: [
+    ...comuns,
+    tela('/ola_cheguei', 'ola-cheguei.aluno'),
+    tela('/acompanha_Trajeto', 'acompanha-trajeto'),
+    tela('/aluno_documento', 'aluno-documento.arquivo.900'),
+  ],
+  responsavel1: [...comuns, noticia, barraDeConversaFamilia, tela('/aluno_documento', 'aluno-documento.arquivo.910')],
   professor: [
     ...comuns,
     seletorDeTurma,
@@ -348,8 +424,15 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/contatos', 'contatos.setor'),
     tela('/professor_pedagogico', 'professor-pedagogico.lista'),
     ocorrenciasDoAluno,
+    tela('/chat', 'chat.lista'),
+    conversaPelaLista,
     diarioEFrequencia,
     tela('/start', 'start-class'),
+    tela('/documentos_professor', 'documentos-professor.aluno.2001'),
+    documentosDoAluno,
+    anexarDocumento,
+    documentosDaTurma,
+    lotesDeMensagens,
   ],
   professor1: [...comuns, barraDeConversaProfessor, diarioEFrequencia],
   coordenador: [
@@ -359,6 +442,10 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/contatos', 'contatos.setor'),
     tela('/avaliacoes_coordenador', 'avaliacoes-coordenador.lista'),
     relatorioDoCoordenador,
+    tela('/documentos_professor', 'documentos-professor.aluno.2001'),
+    tela('/documento_turma', 'documento-turma.arquivo.910'),
+    tela('/consultar_lote_mensagens', 'consultar-lote.lote.5'),
+    tela('/chat', 'chat.nova'),
     diarioEFrequencia,
   ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],

@@ -25,6 +25,8 @@ const NoticiasNotificacao = lazy(() =>
 );
 const Informativos = lazy(() => import('@/messaging/Informativos').then((m) => ({ default: m.Informativos })));
 const Contatos = lazy(() => import('@/messaging/Contatos').then((m) => ({ default: m.Contatos })));
+const Chat = lazy(() => import('@/messaging/Chat').then((m) => ({ default: m.Chat })));
+const EnviarMensagem = lazy(() => import('@/messaging/EnviarMensagem').then((m) => ({ default: m.EnviarMensagem })));
 const CalendarioAcademico = lazy(() =>
   import('@/academic/calendario/CalendarioAcademico').then((m) => ({ default: m.CalendarioAcademico })),
 );
@@ -50,6 +52,27 @@ const DiarioProfessor = lazy(() =>
   import('@/academic/diario/DiarioProfessor').then((m) => ({ default: m.DiarioProfessor })),
 );
 const Presenca = lazy(() => import('@/academic/diario/Presenca').then((m) => ({ default: m.Presenca })));
+const DocumentosProfessor = lazy(() =>
+  import('@/messaging/arquivos/DocumentosProfessor').then((m) => ({ default: m.DocumentosProfessor })),
+);
+const AnexarDocumento = lazy(() =>
+  import('@/messaging/arquivos/AnexarDocumento').then((m) => ({ default: m.AnexarDocumento })),
+);
+const DocumentoAluno = lazy(() =>
+  import('@/messaging/arquivos/DocumentoAluno').then((m) => ({ default: m.DocumentoAluno })),
+);
+const DocumentoTurma = lazy(() =>
+  import('@/messaging/arquivos/DocumentoTurma').then((m) => ({ default: m.DocumentoTurma })),
+);
+const AlunoDocumento = lazy(() =>
+  import('@/messaging/arquivos/AlunoDocumento').then((m) => ({ default: m.AlunoDocumento })),
+);
+const ConsultarLoteMensagens = lazy(() =>
+  import('@/messaging/lotes/ConsultarLoteMensagens').then((m) => ({ default: m.ConsultarLoteMensagens })),
+);
+const EditarLoteMensagens = lazy(() =>
+  import('@/messaging/lotes/EditarLoteMensagens').then((m) => ({ default: m.EditarLoteMensagens })),
+);
 
 const AlunoPedagogico = lazy(() =>
   import('@/academic/pedagogico/AlunoPedagogico').then((m) => ({ default: m.AlunoPedagogico })),
@@ -106,20 +129,20 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/configuracoes', 'Configurações', 'Configuracoes', Configuracoes),
   r('/sobre', 'Sobre', 'Sobre', Sobre),
   r('/alterar_senha', 'Alterar senha', 'AlterarSenha', AlterarSenha),
-  r('/chat', 'Mensagens', 'Chat'),
-  r('/enviar', 'Enviar mensagem', 'EnviarMensagem'),
+  r('/chat', 'Mensagens', 'Chat', Chat),
+  r('/enviar', 'Enviar mensagem', 'EnviarMensagem', EnviarMensagem),
   r('/enviar_brisant', 'Enviar mensagem', 'EnviarMensagemBrisant'),
   r('/confirmar_brisant', 'Confirmar mensagem', 'ConfirmarMensagemBrisant'),
   r('/chat_brisant', 'Mensagens', 'ChatBrisant'),
   r('/chatSetor', 'Mensagens do setor', 'ChatSetor'),
   r('/chatSetorArquivado', 'Conversa arquivada', 'ChatSetorArquivado'),
-  r('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor'),
-  r('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento'),
-  r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno'),
-  r('/documento_turma', 'Arquivos da turma', 'DocumentoTurma'),
-  r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento'),
-  r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens'),
-  r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens'),
+  r('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor', DocumentosProfessor),
+  r('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento', AnexarDocumento),
+  r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno', DocumentoAluno),
+  r('/documento_turma', 'Arquivos da turma', 'DocumentoTurma', DocumentoTurma),
+  r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento', AlunoDocumento),
+  r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens', ConsultarLoteMensagens),
+  r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens', EditarLoteMensagens),
   r('/noticias', 'Feed de notícias', 'Noticias', Noticias),
   r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao', NoticiasNotificacao),
   r('/informativos', 'Informativos', 'Informativos', Informativos),

@@ -6,6 +6,8 @@ export interface SearchFilterBarProps<T> {
   searchKey?: string;
   elements?: T[];
   onChange?: (found: T[]) => void;
+  /** The typed text itself, for a caller that tells "no match" from "no search". */
+  onTextChange?: (text: string) => void;
   placeholder?: string;
   style?: string;
 }
@@ -26,6 +28,7 @@ export function SearchFilterBar<T>({
   searchKey,
   elements = [],
   onChange = () => undefined,
+  onTextChange,
   placeholder = 'Digite sua pesquisa',
   style = '',
 }: SearchFilterBarProps<T>) {
@@ -37,7 +40,11 @@ export function SearchFilterBar<T>({
       data-testid="search-filter-bar"
       className={style}
       placeholder={placeholder}
-      onIonInput={(event) => onChange(filterElements(elements, event.detail.value ?? '', searchKey))}
+      onIonInput={(event) => {
+        const text = event.detail.value ?? '';
+        onTextChange?.(text);
+        onChange(filterElements(elements, text, searchKey));
+      }}
     />
   );
 }
