@@ -17,6 +17,10 @@ import { codigoDe, PROIBIDO } from '../data/escola';
 import { linhasCoordenador, perfilDe } from '../data/perfis';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
+/** "YYYY-MM-DD" of the school's today (a pinned day, or the present one). */
+const diaLocal = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 const invalido = (message: string): DemoReply => ({ status: 400, body: { message } });
 
 /** "2026-03-10T00:00" (or a longer date-time) to "2026-03-10"; null when it is no day. */
@@ -71,20 +75,12 @@ function papelDoUsuario(req: DemoRequest, ctx: DemoContext): string {
 
 // ---- kept data -------------------------------------------------------------------------------
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The school's today (pinned by a test, or the real one) as "YYYY-MM-DD". */
-function hojeDe(ctx: DemoContext): string {
-  const d = ctx.hoje();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 const chave = (turmaId: number, disciplina: number, dia: string) => `${turmaId}|${disciplina}|${dia}`;
 
 function diarioDe(ctx: DemoContext, turmaId: number, disciplina: number, dia: string): DiarioDemo | null {
   const guardados = ctx.store('diarios', () => new Map<string, DiarioDemo | null>());
   const k = chave(turmaId, disciplina, dia);
-  if (!guardados.has(k)) guardados.set(k, diarioInicial(turmaId, dia, hojeDe(ctx)));
+  if (!guardados.has(k)) guardados.set(k, diarioInicial(turmaId, dia, diaLocal(ctx.hoje())));
   return guardados.get(k) ?? null;
 }
 
@@ -92,7 +88,11 @@ function frequenciaDe(ctx: DemoContext, k: string, dia: string, status = 'P'): F
   const guardadas = ctx.store('frequencias', () => new Map<string, FrequenciaDemo>());
   let f = guardadas.get(k);
   if (!f) {
-    f = { periodos: periodosIniciais(dia, hojeDe(ctx), status), observacao: '', justificativaId: null };
+    f = {
+      periodos: periodosIniciais(dia, diaLocal(ctx.hoje()), status),
+      observacao: '',
+      justificativaId: null,
+    };
     guardadas.set(k, f);
   }
   return f;

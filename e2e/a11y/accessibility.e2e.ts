@@ -303,6 +303,88 @@ test.describe('the pickup tracker', () => {
   });
 });
 
+test.describe('the appointment screens', () => {
+  test("name every control of a guardian's list, its unfolded card and the refusal dialog", async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await navigateInApp(page, '/agendamentos_aluno');
+    const cartao = shown(page).getByTestId('agendamentos.cartao.700');
+    await cartao.getByTestId('agendamentos.cartao.700.expandir').click();
+    await cartao.getByTestId('agendamentos.cartao.700.convidados').waitFor();
+    const found = await problems(page, '/agendamentos_aluno');
+    await cartao.getByTestId('agendamentos.cartao.700.presenca.nao').click();
+    await page.getByTestId('agendamentos.recusa').waitFor();
+    found.push(...(await problems(page, 'recusa')));
+    expect(found).toEqual([]);
+  });
+
+  test("name every control of the coordinator's list, the form and its picker", async ({ page, signedIn }) => {
+    expect(await signedIn('coordenador')).toBe('/start');
+    const start = new StartPage(page);
+    await start.courseFilter.click();
+    await page.locator('ion-alert button.alert-radio-button').first().click();
+    await page.locator('ion-alert button', { hasText: 'Confirmar' }).click();
+    await start.filter.click();
+    await start.classes.first().click();
+    await waitForPath(page, '/home');
+    await navigateInApp(page, '/agendamentos_coordenador');
+    const cartao = shown(page).getByTestId('agendamentos.cartao.700');
+    await cartao.getByTestId('agendamentos.cartao.700.expandir').click();
+    await cartao.getByTestId('agendamentos.cartao.700.cancelar').waitFor();
+    const found = await problems(page, '/agendamentos_coordenador');
+    await shown(page).getByTestId('agendamentos.adicionar').click();
+    await waitForPath(page, '/novo_agendamento');
+    await shown(page).getByTestId('novo-agendamento.exigir').check();
+    await shown(page).getByTestId('novo-agendamento.limite').check();
+    found.push(...(await problems(page, '/novo_agendamento')));
+    await shown(page).getByTestId('novo-agendamento.adicionar-integrante').click();
+    const modal = page.getByTestId('guests-modal');
+    await modal.getByTestId('guests-modal.busca').locator('input').fill('Ana');
+    await modal.getByTestId('guests-modal.resultado.2001.responsaveis').click();
+    await modal.getByTestId('guests-modal.resultado.2001.responsavel.1001').waitFor();
+    found.push(...(await problems(page, 'convidados')));
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the daily record and the lesson programmes', () => {
+  test('name every control for a guardian and for a teacher', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+    await navigateInApp(page, '/registro_aluno');
+    await shown(page).getByTestId('registro.item.titulo').first().waitFor();
+    found.push(...(await problems(page, '/registro_aluno')));
+    await navigateInApp(page, '/programa_aluno');
+    await shown(page).getByTestId('programa-aluno.item').first().waitFor();
+    found.push(...(await problems(page, '/programa_aluno')));
+    expect(found).toEqual([]);
+  });
+
+  test('name every control of the class list, the checklist and the contents editor', async ({ page, signedIn }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+    await navigateInApp(page, '/registro_professor');
+    await shown(page).getByTestId('registro-professor.lista').waitFor();
+    found.push(...(await problems(page, '/registro_professor')));
+    await shown(page).getByTestId('registro-professor.turma.abrir').click();
+    await shown(page).getByTestId('checklist.item.1').waitFor();
+    found.push(...(await problems(page, '/checklist')));
+    await navigateInApp(page, '/programa_professor');
+    await shown(page).getByTestId('programa.conteudos').waitFor();
+    found.push(...(await problems(page, '/programa_professor')));
+    await shown(page).getByTestId('programa.adicionar').click();
+    await page.getByTestId('conteudos.confirmar').waitFor();
+    found.push(...(await problems(page, 'conteúdos')));
+    expect(found).toEqual([]);
+  });
+});
+
 test.describe('the pedagogical screens and the report card', () => {
   test('name every control of the class list, the occurrence form and a student occurrences', async ({
     page,
@@ -405,6 +487,45 @@ test.describe('the conversations', () => {
     found.push(...(await problems(page, '/enviar')));
     await chat.pressionar(chat.mensagem(102));
     found.push(...(await problems(page, 'ações da mensagem')));
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the family services', () => {
+  test('name every control of the installments, early leave, student card, gate log and menu', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+    const visitar = async (path: string, pronto: string) => {
+      await navigateInApp(page, path);
+      await waitForPath(page, path);
+      await shown(page).getByTestId(pronto).first().waitFor();
+      found.push(...(await problems(page, path)));
+    };
+
+    await visitar('/parcelas', 'parcelas.item.8104');
+    await shown(page).getByTestId('parcelas.item.8104').getByTestId('parcelas.item.boleto').click();
+    const detalhes = page.locator('ion-modal.parcela-detalhes');
+    await detalhes.getByTestId('parcelas.detalhes.linha').waitFor();
+    found.push(...(await problems(page, 'detalhes da parcela')));
+    await detalhes.getByTestId('modal-close').click();
+    await expect(detalhes).toBeHidden();
+    await shown(page).getByTestId('parcelas.filtrar').click();
+    await page.locator('ion-popover.parcelas-filtros').getByTestId('parcelas.filtros.aplicar').waitFor();
+    found.push(...(await problems(page, 'filtros das parcelas')));
+    await page.locator('ion-popover.parcelas-filtros').getByTestId('parcelas.filtros.fechar').click();
+    await expect(page.locator('ion-popover.parcelas-filtros')).toBeHidden();
+
+    await visitar('/saida_antecipada', 'saida-antecipada.item.7001');
+    await visitar('/cadastrar_saida_antecipada', 'saida-form');
+    await visitar('/carteirinha_virtual', 'carteirinha.cartao');
+    await visitar('/acessos', 'acessos.item');
+    await visitar('/cardapio', 'cardapio.refeicao');
+    await visitar('/ondrel', 'ondrel.status');
+
     expect(found).toEqual([]);
   });
 });

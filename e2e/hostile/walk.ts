@@ -232,6 +232,87 @@ export const diarioEFrequencia = passo('diário de classe e frequência', async 
   await waitForPath(page, '/diario_professor');
 });
 
+/** An appointment list, one card unfolded with its invitees and its cancellation's justification. */
+export const agendamentos = (path: string, id: number): Parada =>
+  passo(`agendamentos ${path}`, async (page) => {
+    await navigateInApp(page, path);
+    await waitForPath(page, path);
+    const cartao = shownPage(page).getByTestId(`agendamentos.cartao.${id}`);
+    await expect(cartao).toBeVisible();
+    await cartao.getByTestId(`agendamentos.cartao.${id}.expandir`).click();
+    await expect(cartao.getByTestId(`agendamentos.cartao.${id}.convidados`)).toBeVisible();
+    const badge = cartao.getByTestId(`agendamentos.cartao.${id}.cancelamento.badge`);
+    if ((await badge.count()) > 0) {
+      await badge.click();
+      await expect(cartao.getByTestId(`agendamentos.cartao.${id}.cancelamento.texto`)).toBeVisible();
+    }
+    // Where the user is asked for presence, the refusal dialog draws the appointment's texts too.
+    const nao = cartao.getByTestId(`agendamentos.cartao.${id}.presenca.nao`);
+    if ((await nao.count()) > 0) {
+      await nao.click();
+      await expect(page.getByTestId('agendamentos.recusa')).toBeVisible();
+      await page.getByTestId('modal-close').locator('visible=true').first().click();
+      await expect(page.getByTestId('agendamentos.recusa')).toBeHidden();
+    }
+  });
+
+/** The appointment form from an organizer list, and its picker with a student's guardians. */
+export const novoAgendamento = (lista: string) =>
+  passo(`novo agendamento (${lista})`, async (page) => {
+    await navigateInApp(page, lista);
+    await waitForPath(page, lista);
+    await shownPage(page).getByTestId('agendamentos.adicionar').click();
+    await waitForPath(page, '/novo_agendamento');
+    await shownPage(page).getByTestId('novo-agendamento.adicionar-integrante').click();
+    const modal = page.getByTestId('guests-modal');
+    await expect(modal).toBeVisible();
+    await modal.getByTestId('guests-modal.busca').locator('input').fill('Ana');
+    const ana = modal.getByTestId('guests-modal.resultado.2001');
+    await ana.getByTestId('guests-modal.resultado.2001.responsaveis').click();
+    await expect(ana.getByTestId('guests-modal.resultado.2001.responsavel.1001')).toBeVisible();
+    await modal.getByTestId('guests-modal.cancelar').click();
+    await expect(modal).toBeHidden();
+    await shownPage(page).getByTestId('header-back').click();
+    await page.locator('ion-alert button', { hasText: 'Sim' }).locator('visible=true').click();
+    await waitForPath(page, lista);
+  });
+
+/** The appointment of the guardian's type-13 notice. */
+export const agendamentoPeloMenu = passo('agendamento aberto pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Você foi convidado para um agendamento' }).first().click();
+  await waitForPath(page, '/agendamento_detalhes');
+  const cartao = shownPage(page).getByTestId('agendamento-detalhes.cartao');
+  await expect(cartao).toBeVisible();
+  await cartao.getByTestId('agendamento-detalhes.cartao.expandir').click();
+  await expect(cartao.getByTestId('agendamento-detalhes.cartao.convidados')).toBeVisible();
+});
+
+/** The daily record's class list, then the class checklist it opens. */
+export const registroDaTurma = passo('registro diário da turma e o checklist', async (page) => {
+  await navigateInApp(page, '/registro_professor');
+  await waitForPath(page, '/registro_professor');
+  await expect(shownPage(page).getByTestId('registro-professor.lista')).toBeVisible();
+  await shownPage(page).getByTestId('registro-professor.turma.abrir').click();
+  await waitForPath(page, '/checklist');
+  await expect(shownPage(page).getByTestId('checklist.item.1')).toBeVisible();
+});
+
+/** The installments, and the details of an open one with its composition and typed line. */
+export const parcelas = passo('parcelas e detalhes', async (page) => {
+  await navigateInApp(page, '/parcelas');
+  await waitForPath(page, '/parcelas');
+  const linha = shownPage(page).getByTestId('parcelas.item.8104');
+  await expect(linha).toBeVisible();
+  await linha.getByTestId('parcelas.item.boleto').click();
+  const detalhes = page.locator('ion-modal.parcela-detalhes');
+  await expect(detalhes.getByTestId('parcelas.detalhes.evento').first()).toBeVisible();
+  await detalhes.getByTestId('modal-close').click();
+  await expect(detalhes).toBeHidden();
+});
+
 /** The report card: a term opened, its descriptive reports (server HTML) and its objectives. */
 export const boletim = passo('boletim com parecer e objetivos', async (page) => {
   const card = shownPage(page).getByTestId('boletim.disciplina.0');
@@ -400,13 +481,27 @@ export const PASSEIO: Record<string, Parada[]> = {
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
+    parcelas,
+    tela('/financeiro', 'financeiro.parcelas'),
+    tela('/saida_antecipada', 'saida-antecipada.item.7001'),
+    tela('/cadastrar_saida_antecipada', 'saida-form'),
+    tela('/carteirinha_virtual', 'carteirinha.cartao'),
+    tela('/acessos', 'acessos.item'),
+    tela('/cardapio', 'cardapio.refeicao'),
+    tela('/calendario', 'calendario.baixar'),
+    tela('/ondrel', 'ondrel.status'),
+    tela('/rematricula_basica', 'rematricula.texto'),
     tela('/aluno_pedagogico', 'aluno-pedagogico.lista'),
     registroPeloMenu,
     tela('/avaliacoes', 'boletim.disciplina.0'),
     boletim,
+    tela('/registro_aluno', 'registro.item.titulo'),
+    tela('/programa_aluno', 'programa-aluno.item'),
     calendarioAcademico,
     meusHorarios,
     tela('/conduta', 'conduta.conteudo'),
+    agendamentos('/agendamentos_aluno', 700),
+    agendamentoPeloMenu,
     tela('/start', 'start-student'),
     tela('/aluno_documento', 'aluno-documento.arquivo.900'),
   ],
@@ -414,9 +509,18 @@ export const PASSEIO: Record<string, Parada[]> = {
     ...comuns,
     tela('/ola_cheguei', 'ola-cheguei.aluno'),
     tela('/acompanha_Trajeto', 'acompanha-trajeto'),
+    agendamentos('/agendamentos_aluno', 702),
     tela('/aluno_documento', 'aluno-documento.arquivo.900'),
+    tela('/registro_aluno', 'registro.item.titulo'),
+    tela('/programa_aluno', 'programa-aluno.item'),
   ],
-  responsavel1: [...comuns, noticia, barraDeConversaFamilia, tela('/aluno_documento', 'aluno-documento.arquivo.910')],
+  responsavel1: [
+    ...comuns,
+    noticia,
+    barraDeConversaFamilia,
+    tela('/aluno_documento', 'aluno-documento.arquivo.910'),
+    agendamentos('/agendamentos_aluno', 710),
+  ],
   professor: [
     ...comuns,
     seletorDeTurma,
@@ -426,6 +530,11 @@ export const PASSEIO: Record<string, Parada[]> = {
     ocorrenciasDoAluno,
     tela('/chat', 'chat.lista'),
     conversaPelaLista,
+    registroDaTurma,
+    tela('/programa_professor', 'programa.conteudos'),
+    agendamentos('/agendamentos_professor', 712),
+    agendamentos('/agendamentos_professor', 707),
+    novoAgendamento('/agendamentos_professor'),
     diarioEFrequencia,
     tela('/start', 'start-class'),
     tela('/documentos_professor', 'documentos-professor.aluno.2001'),
@@ -434,7 +543,14 @@ export const PASSEIO: Record<string, Parada[]> = {
     documentosDaTurma,
     lotesDeMensagens,
   ],
-  professor1: [...comuns, barraDeConversaProfessor, diarioEFrequencia],
+  professor1: [
+    ...comuns,
+    barraDeConversaProfessor,
+    registroDaTurma,
+    tela('/programa_professor', 'programa.abas'),
+    tela('/agendamentos_professor', 'agendamentos.vazio'),
+    diarioEFrequencia,
+  ],
   coordenador: [
     ...comuns,
     seletorDeTurma,
@@ -446,6 +562,9 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/documento_turma', 'documento-turma.arquivo.910'),
     tela('/consultar_lote_mensagens', 'consultar-lote.lote.5'),
     tela('/chat', 'chat.nova'),
+    tela('/programa_professor', 'programa.conteudos'),
+    agendamentos('/agendamentos_coordenador', 702),
+    novoAgendamento('/agendamentos_coordenador'),
     diarioEFrequencia,
   ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
