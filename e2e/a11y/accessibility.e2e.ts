@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '../fixtures';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
 import { ChatPage, EnviarPage } from '../pages/chat';
+import { EnviarBrisantPage } from '../pages/conversas';
 import { HomePage } from '../pages/home';
 import { MainMenu, NotificationMenu } from '../pages/menus';
 import { StartPage } from '../pages/start';
@@ -526,6 +527,62 @@ test.describe('the family services', () => {
     await visitar('/cardapio', 'cardapio.refeicao');
     await visitar('/ondrel', 'ondrel.status');
 
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the live conversations', () => {
+  test('name every control of the sector chat with its actions and of its archive', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    await shown(page).getByTestId('chat-bar-icon').click();
+    await page.locator('[data-testid="choice-setores"]:visible').click();
+    await page.locator('[data-testid="sector-option"]:visible', { hasText: 'Secretaria' }).click();
+    await waitForPath(page, '/chatSetor');
+    const propria = shown(page).getByTestId('chat-setor.mensagem.3039').getByTestId('message-balloon');
+    await expect(propria).toBeVisible();
+    const found = await problems(page, '/chatSetor');
+    await propria.hover();
+    await page.mouse.down();
+    await expect(shown(page).getByTestId('message-actions')).toBeVisible();
+    await page.mouse.up();
+    found.push(...(await problems(page, 'ações da mensagem')));
+
+    await navigateInApp(page, '/chatSetorArquivado');
+    await waitForPath(page, '/chatSetorArquivado');
+    await shown(page).getByTestId('chat-setor-arquivado.conversa.21').waitFor();
+    found.push(...(await problems(page, '/chatSetorArquivado')));
+    expect(found).toEqual([]);
+  });
+
+  test("name every control of the integrated system's recipients, start and conversation", async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('professor.brisant')).toBe('/home');
+    await navigateInApp(page, '/enviar_brisant');
+    await waitForPath(page, '/enviar_brisant');
+    await shown(page).locator('[data-testid^="enviar-brisant.linha."]').first().waitFor();
+    const found = await problems(page, '/enviar_brisant');
+    await shown(page).getByTestId('enviar-brisant.todos').click();
+    await shown(page).getByTestId('enviar-brisant.opcao').click();
+    await page.locator('ion-alert.options-container').getByRole('radio', { name: 'Alunos', exact: true }).click();
+    found.push(...(await problems(page, '"Enviar para"')));
+    await new EnviarBrisantPage(page).confirmarAlerta();
+    await shown(page).getByTestId('enviar-brisant.continuar').click();
+    await waitForPath(page, '/confirmar_brisant');
+    await shown(page).getByTestId('confirmar-brisant.enviar').waitFor();
+    found.push(...(await problems(page, '/confirmar_brisant')));
+
+    await navigateInApp(page, '/home');
+    await waitForPath(page, '/home');
+    // The bell of the page sliding away is still shown until "/home" has come in.
+    await expect(shown(page)).toHaveCount(1);
+    const menu = new NotificationMenu(page);
+    await menu.open();
+    await menu.items.filter({ hasText: 'Material de artes' }).click();
+    await waitForPath(page, '/chat_brisant');
+    await shown(page).getByTestId('chat-brisant.somente-leitura').waitFor();
+    found.push(...(await problems(page, '/chat_brisant')));
     expect(found).toEqual([]);
   });
 });

@@ -313,6 +313,28 @@ export const parcelas = passo('parcelas e detalhes', async (page) => {
   await expect(detalhes).toBeHidden();
 });
 
+/** A guardian's sector conversation, opened from the chat bar: its messages and the sector's name. */
+export const chatSetor = passo('conversa com um setor', async (page) => {
+  await voltarAoInicio(page);
+  await shownPage(page).getByTestId('chat-bar-icon').click();
+  await page.getByTestId('choice-setores').click();
+  await page.getByTestId('sector-option').filter({ hasText: 'Secretaria' }).first().click();
+  await waitForPath(page, '/chatSetor');
+  await expect(shownPage(page).locator('[data-testid^="chat-setor.mensagem."]').first()).toBeVisible();
+  await voltarAoInicio(page);
+});
+
+/** A conversation of the integrated system opened from its notice (type 17). */
+export const chatBrisantPeloMenu = passo('conversa do sistema integrado pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Reunião de pais' }).first().click();
+  await waitForPath(page, '/chat_brisant');
+  await expect(shownPage(page).locator('[data-testid^="chat-brisant.mensagem."]').first()).toBeVisible();
+  await voltarAoInicio(page);
+});
+
 /** The report card: a term opened, its descriptive reports (server HTML) and its objectives. */
 export const boletim = passo('boletim com parecer e objetivos', async (page) => {
   const card = shownPage(page).getByTestId('boletim.disciplina.0');
@@ -478,6 +500,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/contatos', 'contatos.setor'),
     tela('/chat', 'chat.lista'),
     conversaPelaLista,
+    chatSetor,
+    tela('/chatSetorArquivado', 'chat-setor-arquivado.conversa.11'),
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
@@ -535,6 +559,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     agendamentos('/agendamentos_professor', 712),
     agendamentos('/agendamentos_professor', 707),
     novoAgendamento('/agendamentos_professor'),
+    tela('/enviar_brisant', 'enviar-brisant.lista'),
+    chatBrisantPeloMenu,
     diarioEFrequencia,
     tela('/start', 'start-class'),
     tela('/documentos_professor', 'documentos-professor.aluno.2001'),
