@@ -121,11 +121,10 @@ describe('the route table', () => {
 
 describe('the screen of a route not built yet', () => {
   it('is a plain page with the route title and "Em construção"', () => {
-    // Whichever route is still waiting for its screen.
-    const entry = PRIVATE_ROUTES.find((r) => !r.component);
-    expect(entry).toBeDefined();
-    render(createElement(screenFor(entry!)));
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent(entry!.title);
+    // An entry whose screen is not built (every route of the table may have one by now).
+    const entry = { path: '/ainda_nao', title: 'Tela futura', screen: 'TelaFutura' };
+    render(createElement(screenFor(entry)));
+    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('Tela futura');
     expect(screen.getByText('Em construção')).toBeInTheDocument();
   });
 });
