@@ -193,6 +193,51 @@ test.describe('the school communication screens', () => {
   });
 });
 
+test.describe('the class diary', () => {
+  test('names every control of the diary, its calendar and the attendance detail of the class and a student', async ({
+    page,
+    demo,
+    signedIn,
+  }) => {
+    // Today a Tuesday, so yesterday's lesson periods are a weekday's whatever the real day.
+    await page.clock.setFixedTime(new Date('2027-01-05T10:00:00-03:00'));
+    await demo.reset('padrao', { hoje: '2027-01-05' });
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+    const pagina = (id: string) =>
+      page.locator(`ion-router-outlet > .ion-page[data-testid="${id}"]:not(.ion-page-hidden)`);
+
+    await navigateInApp(page, '/diario_professor');
+    await waitForPath(page, '/diario_professor');
+    const diario = pagina('diario-professor');
+    // Yesterday's lesson was given: its codes, and the reasons of the detail, all show.
+    await diario.getByTestId('date-slider-left').click();
+    await expect(diario.locator('[data-testid$=".toggle"]').nth(3)).toHaveText('FJ');
+    found.push(...(await problems(page, '/diario_professor')));
+    await diario.getByTestId('date-slider-date').click();
+    await page.locator('ion-datetime').first().waitFor();
+    await expect(page.getByRole('button', { name: 'Próximo mês' })).toBeVisible();
+    found.push(...(await problems(page, 'calendário do diário')));
+    await page.keyboard.press('Escape');
+    await page.locator('ion-datetime').waitFor({ state: 'detached' });
+
+    await diario.getByTestId('diario.turma').click();
+    await waitForPath(page, '/presenca');
+    await pagina('presenca').getByTestId('presenca.ranking-faltas').waitFor();
+    found.push(...(await problems(page, '/presenca (turma)')));
+    await pagina('presenca').getByTestId('header-back').click();
+    await waitForPath(page, '/diario_professor');
+    await diario.locator('[data-testid$=".nome"]').nth(3).click();
+    await waitForPath(page, '/presenca');
+    await pagina('presenca').getByTestId('presenca.justificativa').waitFor();
+    found.push(...(await problems(page, '/presenca (aluno)')));
+
+    expect(found).toEqual([]);
+  });
+});
+
 test.describe('the academic calendar, the timetable and the conduct code', () => {
   test('name every control of the month calendar, the day cards, the lessons and the document button', async ({
     page,

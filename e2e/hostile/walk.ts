@@ -211,6 +211,27 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** The class diary, then its attendance detail for the class and for the first student. */
+export const diarioEFrequencia = passo('diário de classe e frequência', async (page) => {
+  await navigateInApp(page, '/diario_professor');
+  await waitForPath(page, '/diario_professor');
+  const diario = page.locator('ion-router-outlet > .ion-page[data-testid="diario-professor"]:not(.ion-page-hidden)');
+  await expect(diario.getByTestId('diario.alunos')).toBeVisible();
+  await diario.getByTestId('diario.turma').click();
+  await waitForPath(page, '/presenca');
+  const presenca = page.locator('ion-router-outlet > .ion-page[data-testid="presenca"]:not(.ion-page-hidden)');
+  await expect(presenca.getByTestId('presenca.ranking-faltas')).toBeVisible();
+  await presenca.getByTestId('header-back').click();
+  await waitForPath(page, '/diario_professor');
+  // A 3,000-character name is taller than the screen: opened from the keyboard, not by a tap
+  // that would land under the header.
+  await diario.locator('[data-testid$=".nome"]').first().press('Enter');
+  await waitForPath(page, '/presenca');
+  await expect(presenca.getByTestId('presenca.periodos')).toBeVisible();
+  await presenca.getByTestId('header-back').click();
+  await waitForPath(page, '/diario_professor');
+});
+
 /** An appointment list, one card unfolded with its invitees and its cancellation's justification. */
 export const agendamentos = (path: string, id: number): Parada =>
   passo(`agendamentos ${path}`, async (page) => {
@@ -540,6 +561,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     novoAgendamento('/agendamentos_professor'),
     tela('/enviar_brisant', 'enviar-brisant.lista'),
     chatBrisantPeloMenu,
+    diarioEFrequencia,
     tela('/start', 'start-class'),
     tela('/documentos_professor', 'documentos-professor.aluno.2001'),
     documentosDoAluno,
@@ -553,6 +575,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     registroDaTurma,
     tela('/programa_professor', 'programa.abas'),
     tela('/agendamentos_professor', 'agendamentos.vazio'),
+    diarioEFrequencia,
   ],
   coordenador: [
     ...comuns,
@@ -568,7 +591,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/programa_professor', 'programa.conteudos'),
     agendamentos('/agendamentos_coordenador', 702),
     novoAgendamento('/agendamentos_coordenador'),
+    diarioEFrequencia,
   ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
-  master: [...comuns],
+  master: [...comuns, diarioEFrequencia],
 };
