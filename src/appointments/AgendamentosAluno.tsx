@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
@@ -12,24 +12,21 @@ import { ChatBar } from '@/messaging/ChatBar';
 import { useAppSelector } from '@/store/hooks';
 import { selectCodigoPessoa } from '@/store/userReducer';
 import { selectAlunoEscolhido, selectCursoVisualizado } from '@/store/viewReducer';
-import { DateRangePicker } from '@/widgets/DateRangePicker';
-import { ErroCarga } from '@/widgets/ErroCarga';
 import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
 import { SearchFilterBar } from '@/widgets/SearchFilterBar';
-import { Select } from '@/widgets/Select';
 
 import {
   codigoSituacaoDe,
   desenhados,
   janelaInicial,
   listasDaResposta,
-  novaJanela,
   OPCOES_ALUNO,
   semResposta,
   type OpcaoSituacao,
 } from './agendamentos';
 import { TEXTOS_AGENDAMENTOS } from './AgendamentosOrganizador';
+import { FiltrosAgendamentos } from './FiltrosAgendamentos';
 import { StudentSchedulesCard } from './StudentSchedulesCard';
 import { JustificationDialog } from './widgets/JustificationDialog';
 
@@ -124,30 +121,16 @@ export function AgendamentosAluno() {
           />
         </ChatBar>
         <SafeArea margin styles="agd-conteudo">
-          <div className="agd-filtros">
-            <DateRangePicker
-              initialDate={janela.inicio}
-              finalDate={janela.fim}
-              handleInitialDate={(d) => setJanela((j) => novaJanela(j, 'inicio', d))}
-              handleFinalDate={(d) => setJanela((j) => novaJanela(j, 'fim', d))}
-            />
-            <Select
-              options={[...OPCOES_ALUNO]}
-              labels={['descricao']}
-              primaryKey="value"
-              value={opcao}
-              title="Selecione uma situação:"
-              compareWith={(x, y) => x?.value === y?.value}
-              handleChangeOption={(v) => setOpcao(v as OpcaoSituacao)}
-              testId="agendamentos.situacao"
-            />
-          </div>
-          {carga.erro && <ErroCarga texto={carga.erro} onRetry={carga.recarregar} testId="agendamentos.erro" />}
-          {carga.carregando && (
-            <div className="agd-carregando" data-testid="agendamentos.carregando">
-              <IonSpinner name="crescent" aria-label="Carregando" />
-            </div>
-          )}
+          <FiltrosAgendamentos
+            janela={janela}
+            setJanela={setJanela}
+            opcoes={OPCOES_ALUNO}
+            opcao={opcao}
+            setOpcao={setOpcao}
+            erro={carga.erro}
+            carregando={carga.carregando}
+            onRetry={carga.recarregar}
+          />
           {!carga.carregando && !carga.erro && listas.filteredAgendamentos.length === 0 && (
             <p className="agd-vazio" data-testid="agendamentos.vazio">
               {TEXTOS_AGENDAMENTOS.vazio}

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -24,12 +24,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCodigoPessoa } from '@/store/userReducer';
 import { selectCursoEscolhido, selectTurmaEscolhida } from '@/store/viewReducer';
 import { AppIcon } from '@/widgets/AppIcon';
-import { DateRangePicker } from '@/widgets/DateRangePicker';
-import { ErroCarga } from '@/widgets/ErroCarga';
 import { PageHeader } from '@/widgets/PageHeader';
 import { SafeArea } from '@/widgets/SafeArea';
 import { SearchFilterBar } from '@/widgets/SearchFilterBar';
-import { Select } from '@/widgets/Select';
 
 import {
   codigoSituacaoDe,
@@ -38,13 +35,13 @@ import {
   janelaInicial,
   listasDaResposta,
   nomeOrganizadorOuPadrao,
-  novaJanela,
   OPCOES_ORGANIZADOR,
   semResposta,
   type CampoSituacao,
   type OpcaoSituacao,
 } from './agendamentos';
 import { CalendarQuestion } from './CalendarQuestion';
+import { FiltrosAgendamentos } from './FiltrosAgendamentos';
 import { estadoEdicao, estadoNovo } from './novoAgendamento';
 import { salvamentos } from './salvamentos';
 import { SchedulesCard } from './SchedulesCard';
@@ -217,30 +214,16 @@ function AgendamentosOrganizador({ org }: { org: Organizador }) {
           </div>
         </ChatBar>
         <SafeArea margin styles="agd-conteudo">
-          <div className="agd-filtros">
-            <DateRangePicker
-              initialDate={janela.inicio}
-              finalDate={janela.fim}
-              handleInitialDate={(d) => setJanela((j) => novaJanela(j, 'inicio', d))}
-              handleFinalDate={(d) => setJanela((j) => novaJanela(j, 'fim', d))}
-            />
-            <Select
-              options={[...OPCOES_ORGANIZADOR]}
-              labels={['descricao']}
-              primaryKey="value"
-              value={opcao}
-              title="Selecione uma situação:"
-              compareWith={(x, y) => x?.value === y?.value}
-              handleChangeOption={(v) => setOpcao(v as OpcaoSituacao)}
-              testId="agendamentos.situacao"
-            />
-          </div>
-          {carga.erro && <ErroCarga texto={carga.erro} onRetry={carga.recarregar} testId="agendamentos.erro" />}
-          {carga.carregando && (
-            <div className="agd-carregando" data-testid="agendamentos.carregando">
-              <IonSpinner name="crescent" aria-label="Carregando" />
-            </div>
-          )}
+          <FiltrosAgendamentos
+            janela={janela}
+            setJanela={setJanela}
+            opcoes={OPCOES_ORGANIZADOR}
+            opcao={opcao}
+            setOpcao={setOpcao}
+            erro={carga.erro}
+            carregando={carga.carregando}
+            onRetry={carga.recarregar}
+          />
           {!carga.carregando && listas.filteredAgendamentos.length === 0 && (
             <p className="agd-vazio" data-testid="agendamentos.vazio">
               {TEXTOS_AGENDAMENTOS.vazio}

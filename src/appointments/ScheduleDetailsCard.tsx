@@ -1,14 +1,12 @@
-import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import type { Agendamento } from '@/api/types';
-import { AppIcon } from '@/widgets/AppIcon';
 
 import { cartaoDetalhes, nomeOrganizadorOuPadrao, situacaoTexto } from './agendamentos';
 import { CalendarQuestion } from './CalendarQuestion';
+import { BotaoCalendario, PerguntaPresenca } from './partesDoCartao';
 import { SuaResposta } from './SuaResposta';
 import { AppointmentCard } from './widgets/AppointmentCard';
-import { QuestionBar } from './widgets/QuestionBar';
 
 export interface ScheduleDetailsCardProps {
   agendamento: Agendamento;
@@ -37,29 +35,14 @@ export function ScheduleDetailsCard({ agendamento: a, enviando, onPresenca }: Sc
         curso={a.cursoDescricao}
         rotuloContagem="Convidados:"
         variante="aluno"
-        acoes={
-          c.calendario && (
-            <button
-              type="button"
-              className="icon-button agd-acao"
-              aria-label="Adicionar ao calendário"
-              data-testid={`${id}.calendario`}
-              onClick={() => setCalendario(true)}
-            >
-              <AppIcon icon={calendarOutline} />
-            </button>
-          )
-        }
+        acoes={c.calendario && <BotaoCalendario testId={id} onClick={() => setCalendario(true)} />}
         rodape={
           c.suaResposta !== null && (
             <>
               <SuaResposta resposta={c.suaResposta} lapis={c.lapis} onLapis={() => setPergunta(true)} testId={id} />
               {pergunta && (
-                <QuestionBar
-                  testId={`${id}.presenca`}
-                  secondline="Confirmar Presença?"
-                  confirmText="Sim"
-                  cancelText="Não"
+                <PerguntaPresenca
+                  testId={id}
                   disabled={enviando}
                   onConfirm={() => onPresenca(1)}
                   onCancel={() => onPresenca(2)}

@@ -6,6 +6,7 @@ import { useSubmitting } from '@/app/useSubmitting';
 import { AppIcon } from '@/widgets/AppIcon';
 
 import { cartaoOrganizador, situacaoDe, situacaoTexto, type CampoSituacao } from './agendamentos';
+import { PerguntaPresenca } from './partesDoCartao';
 import { AppointmentCard } from './widgets/AppointmentCard';
 import { JustificationDialog } from './widgets/JustificationDialog';
 import { QuestionBar } from './widgets/QuestionBar';
@@ -78,12 +79,9 @@ export function SchedulesCard({
               />
             )}
             {c.perguntaPresenca !== null && (
-              <QuestionBar
-                testId={`${id}.presenca`}
+              <PerguntaPresenca
+                testId={id}
                 title={c.perguntaPresenca}
-                secondline="Confirmar Presença?"
-                confirmText="Sim"
-                cancelText="Não"
                 onConfirm={() => onPresenca(a, 1)}
                 onCancel={() => onPresenca(a, 2)}
               />

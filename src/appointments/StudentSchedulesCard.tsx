@@ -1,14 +1,12 @@
-import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import type { Agendamento } from '@/api/types';
-import { AppIcon } from '@/widgets/AppIcon';
 
 import { cartaoAluno, nomeOrganizadorOuPadrao, situacaoTexto } from './agendamentos';
 import { CalendarQuestion } from './CalendarQuestion';
+import { BotaoCalendario, PerguntaPresenca } from './partesDoCartao';
 import { SuaResposta } from './SuaResposta';
 import { AppointmentCard } from './widgets/AppointmentCard';
-import { QuestionBar } from './widgets/QuestionBar';
 
 export interface StudentSchedulesCardProps {
   agendamento: Agendamento;
@@ -36,30 +34,15 @@ export function StudentSchedulesCard({ agendamento: a, codigoAluno, curso, onPre
         variante="aluno"
         perguntas={
           c.perguntaPresenca !== null && (
-            <QuestionBar
-              testId={`${id}.presenca`}
+            <PerguntaPresenca
+              testId={id}
               title={c.perguntaPresenca}
-              secondline="Confirmar Presença?"
-              confirmText="Sim"
-              cancelText="Não"
               onConfirm={() => onPresenca(a, 1)}
               onCancel={() => onPresenca(a, 2)}
             />
           )
         }
-        acoes={
-          c.calendario && (
-            <button
-              type="button"
-              className="icon-button agd-acao"
-              aria-label="Adicionar ao calendário"
-              data-testid={`${id}.calendario`}
-              onClick={() => setCalendario(true)}
-            >
-              <AppIcon icon={calendarOutline} />
-            </button>
-          )
-        }
+        acoes={c.calendario && <BotaoCalendario testId={id} onClick={() => setCalendario(true)} />}
         rodape={
           c.suaResposta !== null && (
             <SuaResposta resposta={c.suaResposta} lapis={c.lapis} onLapis={() => onPresenca(a, 0)} testId={id} />
