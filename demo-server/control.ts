@@ -22,6 +22,10 @@ function isWholeIn(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
+function diaValido(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
+}
+
 /** Reads a fail request; a text when it is malformed. */
 export function parseFailRule(input: unknown): FailRule | string {
   if (typeof input !== 'object' || input === null) return 'Corpo JSON esperado.';
@@ -71,8 +75,10 @@ export function handleControl(state: DemoState, req: DemoRequest): DemoReply {
       // A misspelt name would otherwise reset to a school that no route file knows, and the test
       // would go on against the default data without a word.
       if (!isScenario(scenario)) return bad(`Cenário desconhecido. Cenários: ${SCENARIOS.join(', ')}.`);
-      state.reset(scenario);
-      return { body: { scenario } };
+      const hoje = req.body?.hoje ?? null;
+      if (hoje !== null && !diaValido(hoje)) return bad('hoje deve ser uma data "AAAA-MM-DD".');
+      state.reset(scenario, hoje);
+      return { body: { scenario, hoje } };
     }
     case 'GET scenario':
       return { body: { scenario: state.scenario } };

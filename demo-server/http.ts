@@ -47,6 +47,8 @@ export interface DemoReply {
 export interface DemoContext {
   /** Name of the scenario the server was last reset to ("padrao" by default). */
   scenario: ScenarioName;
+  /** The school's today: the day a test pinned (at the present time of day), else now. */
+  hoje(): Date;
   /** Mutable data kept until the next reset: `init` runs on first use after each reset. */
   store<T>(key: string, init: () => T): T;
   /** Finds a sample user by person code or login. */

@@ -10,6 +10,8 @@ export const SCENARIOS = [
   'modulo-desconhecido',
   /** A student module with no students in it. */
   'aluno-sem-alunos',
+  /** The guardian's second child (Bruno) has no course: the student screens have nothing to ask. */
+  'aluno-sem-curso',
   /** The notice screen's notice is full of hostile markup. */
   'aviso-hostil',
   /** Every text of every answer carries markup, script, a bidi override and 3,000 characters. */

@@ -66,8 +66,19 @@ function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
+/** The pinned day at the present time of day, or the present moment. */
+export function diaDeHoje(fixado: string | null, agora: number): Date {
+  const d = new Date(agora);
+  if (!fixado) return d;
+  const [ano, mes, dia] = fixado.split('-').map(Number) as [number, number, number];
+  d.setFullYear(ano, mes - 1, dia);
+  return d;
+}
+
 export class DemoState {
   scenario: ScenarioName = DEFAULT_SCENARIO;
+  /** The school's today as a test pinned it ("2024-05-15"), or null for the real one. */
+  hoje: string | null = null;
   readonly credentials: ClientCredentials;
   readonly tokenLifetimeSeconds: number;
   readonly now: () => number;
@@ -87,8 +98,9 @@ export class DemoState {
   }
 
   /** Back to a clean school in the given scenario: data, tokens, failures and log all go. */
-  reset(scenario: ScenarioName = DEFAULT_SCENARIO): void {
+  reset(scenario: ScenarioName = DEFAULT_SCENARIO, hoje: string | null = null): void {
     this.scenario = scenario;
+    this.hoje = hoje;
     this.data.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
@@ -105,6 +117,7 @@ export class DemoState {
   context(): DemoContext {
     return {
       scenario: this.scenario,
+      hoje: () => diaDeHoje(this.hoje, this.now()),
       store: (key, init) => this.store(key, init),
       findUser: findDemoUser,
       tokens: {

@@ -28,7 +28,7 @@ export interface DemoKit {
   /** A test control ("reset", "log", "fail", ...) under "/__control/". */
   control<T = Record<string, unknown>>(method: string, action: string, body?: unknown): Promise<Reply<T>>;
   /** Back to `scenario` ("padrao"); fails on a refused reset. */
-  reset(scenario?: ScenarioName): Promise<void>;
+  reset(scenario?: ScenarioName, opcoes?: { hoje?: string }): Promise<void>;
   /** A request as given, to the app API or to `base`. */
   call<T = Record<string, unknown>>(path: string, init?: RequestInit, base?: string): Promise<Reply<T>>;
   /** The app API's password grant for a sample login ("professor" by default). */
@@ -106,8 +106,8 @@ export async function startDemoKit(options: DemoServerOptions = {}): Promise<Dem
     apiUrl: server.apiUrl,
     portalUrl: server.portalUrl,
     control,
-    reset: async (scenario = 'padrao') => {
-      const reply = await control('POST', 'reset', { scenario });
+    reset: async (scenario = 'padrao', opcoes = {}) => {
+      const reply = await control('POST', 'reset', { scenario, ...opcoes });
       if (reply.status !== 200) throw new Error(`reset to ${scenario} refused: ${reply.status}`);
     },
     call,

@@ -49,8 +49,11 @@ export interface DemoControls {
   /** "http://127.0.0.1:PORT/" of the app API and of the portal. */
   apiUrl: string;
   portalUrl: string;
-  /** Back to a clean school in `scenario` ("padrao"): data, tokens, failures and log all go. */
-  reset(scenario?: ScenarioName): Promise<{ scenario: ScenarioName }>;
+  /**
+   * Back to a clean school in `scenario` ("padrao"): data, tokens, failures and log all go.
+   * `hoje` ("2024-05-15") pins the school's today, from which its dated records are counted.
+   */
+  reset(scenario?: ScenarioName, opcoes?: { hoje?: string }): Promise<{ scenario: ScenarioName }>;
   /** Makes the current access tokens invalid (refresh tokens keep working). */
   expireTokens(server?: 'api' | 'portal'): Promise<{ expired: number }>;
   /** Fails and/or delays the requests of a path. */
@@ -120,7 +123,7 @@ function controlsOf(server: DemoServer): DemoControls {
     },
     apiUrl: server.apiUrl,
     portalUrl: server.portalUrl,
-    reset: (scenario = 'padrao') => call('POST', 'reset', { scenario }),
+    reset: (scenario = 'padrao', opcoes = {}) => call('POST', 'reset', { scenario, ...opcoes }),
     expireTokens: (which = 'api') => call('POST', 'expire', { server: which }),
     fail: (rule) => call('POST', 'fail', rule),
     clearFailures: () => call('DELETE', 'fail'),
@@ -151,6 +154,8 @@ function addressesOf(demoServer: DemoServer): Record<string, string> {
     QUELBA_OLA_CHEGUEI_SOCKET_URL: demoServer.socketUrl,
     // The pickup maps draw this server's tiles.
     QUELBA_MAP_TILE_URL: `${demoServer.apiUrl}mapa/{z}/{x}/{y}.png`,
+    // The conduct page's document, served by this server.
+    QUELBA_CONDUTA_DOCUMENTO_URL: `${demoServer.apiUrl}amostras/codigo-de-conduta.pdf`,
   };
 }
 

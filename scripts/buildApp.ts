@@ -30,6 +30,8 @@ export function demoBuildEnv(
     QUELBA_PUSH_FALLBACK_APP_KEY: process.env.QUELBA_PUSH_FALLBACK_APP_KEY || DEMO_PUSH_APP_KEY,
     // The pickup maps draw the demo server's own tiles: the app reaches no outside tile server.
     QUELBA_MAP_TILE_URL: process.env.QUELBA_MAP_TILE_URL || `${apiUrl}mapa/{z}/{x}/{y}.png`,
+    // The conduct page opens the demo school's own document.
+    QUELBA_CONDUTA_DOCUMENTO_URL: process.env.QUELBA_CONDUTA_DOCUMENTO_URL || `${apiUrl}amostras/codigo-de-conduta.pdf`,
     ...extra,
   };
 }

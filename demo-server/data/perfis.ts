@@ -355,6 +355,19 @@ export function perfilDe(codigoPessoa: number, scenario: ScenarioName): PerfilDe
   if (!base || scenario === 'perfil-vazio') return undefined;
   if (scenario === 'modulo-desconhecido') return { ...base, modulos: [{ nome: 'diretor', data: {} }] };
   if (scenario === 'aluno-sem-alunos') return { ...base, modulos: [modulo.aluno([])] };
+  if (scenario === 'aluno-sem-curso') {
+    const semCurso = (m: ModuloDemo): ModuloDemo =>
+      m.data.alunos
+        ? {
+            ...m,
+            data: {
+              ...m.data,
+              alunos: m.data.alunos.map((a) => (a.id === alunos.bruno!.id ? { ...a, cursos: [] } : a)),
+            },
+          }
+        : m;
+    return { ...base, modulos: base.modulos.map(semCurso) };
+  }
   return base;
 }
 

@@ -162,9 +162,11 @@ test.describe('the school communication screens', () => {
 
     await navigateInApp(page, '/noticias');
     await waitForPath(page, '/noticias');
-    await shown(page).getByTestId('news-card').first().waitFor();
+    // The feed's own page: while the home page slides away it is still drawn, with its own cards.
+    const feed = page.getByTestId('noticias-page');
+    await feed.getByTestId('news-card').first().waitFor();
     found.push(...(await problems(page, '/noticias')));
-    await shown(page).getByTestId('news-more').first().click();
+    await feed.getByTestId('news-more').first().click();
     await page.getByTestId('news-detail').last().waitFor();
     found.push(...(await problems(page, 'notícia do feed')));
     await page.getByTestId('modal-close').locator('visible=true').first().click();
@@ -185,6 +187,37 @@ test.describe('the school communication screens', () => {
     await waitForPath(page, '/contatos');
     await shown(page).getByTestId('contatos.setor').first().waitFor();
     found.push(...(await problems(page, '/contatos')));
+
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the academic calendar, the timetable and the conduct code', () => {
+  test('name every control of the month calendar, the day cards, the lessons and the document button', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+
+    await navigateInApp(page, '/calendario_academico');
+    await waitForPath(page, '/calendario_academico');
+    const calendario = page.getByTestId('calendario-academico-page');
+    await calendario.getByTestId('calendario-mes.dobrar').click();
+    await calendario.locator('[data-testid^="calendario-mes.dia."][data-ponto="sim"]').first().click();
+    await calendario.locator('.calendar-entry-card').first().waitFor();
+    found.push(...(await problems(page, '/calendario_academico')));
+
+    await navigateInApp(page, '/horarios');
+    await waitForPath(page, '/horarios');
+    await page.getByTestId('horarios-page').getByTestId('horarios.titulo').waitFor();
+    found.push(...(await problems(page, '/horarios')));
+
+    await navigateInApp(page, '/conduta');
+    await waitForPath(page, '/conduta');
+    await page.getByTestId('conduta-page').getByTestId('conduta.baixar').waitFor();
+    found.push(...(await problems(page, '/conduta')));
 
     expect(found).toEqual([]);
   });

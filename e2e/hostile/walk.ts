@@ -211,6 +211,36 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** The academic calendar: a marked day of the loaded window, its cards and an event's details. */
+export const calendarioAcademico = passo('calendário acadêmico', async (page) => {
+  await navigateInApp(page, '/calendario_academico');
+  await waitForPath(page, '/calendario_academico');
+  const tela = page.getByTestId('calendario-academico-page');
+  await tela.getByTestId('calendario-mes.dobrar').click();
+  // Any day with a dot: its entries are those of the window already loaded, or of the next load.
+  const marcado = tela.locator('[data-testid^="calendario-mes.dia."][data-ponto="sim"]').first();
+  await expect(marcado).toBeVisible();
+  await marcado.click();
+  await expect(tela.locator('.calendar-entry-card').first()).toBeVisible();
+  const detalhes = tela.locator('[data-testid$=".detalhes"]').first();
+  if (await detalhes.count()) await detalhes.click();
+});
+
+/** The timetable of a school day (a Wednesday of the month shown). */
+export const meusHorarios = passo('meus horários', async (page) => {
+  await navigateInApp(page, '/horarios');
+  await waitForPath(page, '/horarios');
+  const tela = page.getByTestId('horarios-page');
+  await tela.getByTestId('calendario-mes.dobrar').click();
+  const ids = await tela
+    .locator('[data-testid^="calendario-mes.dia."]:not(.fora-do-mes)')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+  const quarta = ids.find((id) => new Date(`${id.slice(-10)}T12:00:00`).getDay() === 3);
+  if (!quarta) throw new Error('o mês mostrado não tem quarta-feira');
+  await tela.getByTestId(quarta).click();
+  await expect(tela.getByTestId('horarios.aula').first()).toBeVisible();
+});
+
 /** The screens every signed-in user reaches. */
 const comuns: Parada[] = [
   tela('/home', 'home-page'),
@@ -241,6 +271,9 @@ export const PASSEIO: Record<string, Parada[]> = {
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
+    calendarioAcademico,
+    meusHorarios,
+    tela('/conduta', 'conduta.conteudo'),
     tela('/start', 'start-student'),
   ],
   aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],

@@ -27,6 +27,11 @@ const Informativos = lazy(() => import('@/messaging/Informativos').then((m) => (
 const Contatos = lazy(() => import('@/messaging/Contatos').then((m) => ({ default: m.Contatos })));
 const Chat = lazy(() => import('@/messaging/Chat').then((m) => ({ default: m.Chat })));
 const EnviarMensagem = lazy(() => import('@/messaging/EnviarMensagem').then((m) => ({ default: m.EnviarMensagem })));
+const CalendarioAcademico = lazy(() =>
+  import('@/academic/calendario/CalendarioAcademico').then((m) => ({ default: m.CalendarioAcademico })),
+);
+const Horarios = lazy(() => import('@/academic/calendario/Horarios').then((m) => ({ default: m.Horarios })));
+const Conduta = lazy(() => import('@/academic/calendario/Conduta').then((m) => ({ default: m.Conduta })));
 const OlaCheguei = lazy(() => import('@/services/olaCheguei/OlaCheguei').then((m) => ({ default: m.OlaCheguei })));
 const SelecionaPortao = lazy(() =>
   import('@/services/olaCheguei/SelecionaPortao').then((m) => ({ default: m.SelecionaPortao })),
@@ -109,9 +114,9 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/avaliacoes', 'Avaliações', 'Avaliacoes'),
   r('/avaliacoes_coordenador', 'Avaliações', 'AvaliacoesCoordenador'),
   r('/lista_avaliacoes_coordenador', 'Avaliações', 'ListaAvaliacoesCoordenador'),
-  r('/calendario_academico', 'Calendário acadêmico', 'CalendarioAcademico'),
-  r('/horarios', 'Meus horários', 'Horarios'),
-  r('/conduta', 'Código de Conduta e Convivência', 'Conduta'),
+  r('/calendario_academico', 'Calendário acadêmico', 'CalendarioAcademico', CalendarioAcademico),
+  r('/horarios', 'Meus horários', 'Horarios', Horarios),
+  r('/conduta', 'Código de Conduta e Convivência', 'Conduta', Conduta),
   r('/agendamentos_coordenador', 'Meus agendamentos', 'AgendamentosCoordenador'),
   r('/agendamentos_professor', 'Meus agendamentos', 'AgendamentosProfessor'),
   r('/agendamentos_aluno', 'Meus agendamentos', 'AgendamentosAluno'),
