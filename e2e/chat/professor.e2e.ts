@@ -47,13 +47,23 @@ test.describe('the teacher', () => {
     await navigateInApp(page, '/chat');
     const lista = new ChatPage(page);
     await lista.pronta();
-    await expect.poll(() => paginas(demo)).toContain('301/1');
-    await demo.fail({ method: 'GET', path: CHATS, status: 500, times: 1 });
+    // The second page alone fails once, before it reaches the server (other requests of the list,
+    // a first page asked again by a watcher, go through).
+    let falhou = false;
+    await page.route(
+      (url) => url.pathname.endsWith(CHATS) && url.searchParams.get('pagina') === '2',
+      (route) => {
+        falhou = true;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      },
+      { times: 1 },
+    );
     await lista.scrollToEnd();
     await expect(page.getByTestId('app-toast')).toContainText('Não foi possível carregar mais conversas.');
+    expect(falhou).toBe(true);
     await expect(lista.preview(1, 1)).toBeAttached();
     await lista.scrollToEnd();
-    await expect.poll(async () => (await paginas(demo)).filter((p) => p === '301/2').length).toBe(2);
+    await expect.poll(() => paginas(demo)).toContain('301/2');
     await expect(lista.previews.first()).toBeVisible();
   });
 
