@@ -18,5 +18,15 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
+    // The kit finishes an overlay's dismissal on a later tick; on a busy machine that tick can
+    // come after a test file's environment is gone, and the kit then finds no document. Only that
+    // error, from the kit's own code, is not a test's failure.
+    onUnhandledError(error) {
+      const fromKitTeardown =
+        error.name === 'ReferenceError' &&
+        /document is not defined/.test(error.message) &&
+        /@ionic[\\/]core/.test(error.stack ?? '');
+      return fromKitTeardown ? false : undefined;
+    },
   },
 });

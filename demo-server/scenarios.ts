@@ -20,6 +20,8 @@ export const SCENARIOS = [
   'noticias-sem-lastpage',
   /** The pickup tracker has open trips: the guardian's own and another guardian's for the same children. */
   'ola-cheguei-em-andamento',
+  /** The coordinator's enabled courses name course 1 twice, the second time with a longer description. */
+  'cursos-coordenador-repetidos',
   /** Password recovery asks for the CPF and e-mail only. */
   'recuperacao-cpf',
   /** Password recovery asks for the user name and e-mail. */
@@ -28,6 +30,16 @@ export const SCENARIOS = [
   'recuperacao-login-service',
   /** Password recovery answers that the portal is not set up. */
   'recuperacao-sem-portal',
+  /** The class is in a lesson and files wait for its end (`turmaEmAula` true, `liberaEmTempoReal` false). */
+  'arquivos-em-aula',
+  /** Sending and editing files is restricted in every class: the check answers a text. */
+  'arquivos-restricao',
+  /** The upload is refused with a status text that explains after "incluir arquivo.". */
+  'arquivos-upload-recusado',
+  /** The upload gets no reply at all: the connection closes. */
+  'arquivos-upload-sem-resposta',
+  /** The file lists answer after two seconds. */
+  'arquivos-lista-lenta',
   /** The chat's edit check refuses with an empty text. */
   'chat-edicao-sem-texto',
   /** A chat send gets no reply: the connection drops. */

@@ -323,8 +323,45 @@ export function lotesIniciais() {
       idDisciplina: 7,
       mensagem: 'Lembrete: a feira de ciências será no sábado.',
       dataHora: `${dia(0)}T07:30:00`,
-      idsAlunos: [2001, 2003, 2101, 2102],
+      // Gabriela (2102), of the same class, is not among them: the editor can add her.
+      idsAlunos: [2001, 2003, 2101],
       lido: false,
+      // Who received and read it, one entry per dependant.
+      info: [
+        infoLote(1001, 'Fernanda Souza Lima', 'Ana Souza Lima', `${dia(0)}T08:00:00`, `${dia(0)}T07:31:00`),
+        infoLote(1002, 'Ricardo Alves Pereira', 'Carla Alves Pereira', null, `${dia(0)}T07:31:00`),
+      ],
+    },
+    {
+      idLote: 6,
+      idTurma: 301,
+      idDisciplina: 7,
+      mensagem: 'A prova de matemática foi adiada para segunda.',
+      dataHora: `${dia(-1)}T15:10:00`,
+      idsAlunos: [2001, 2003],
+      // A recipient has read it already: it can no longer be edited.
+      lido: true,
+      info: [] as ReturnType<typeof infoLote>[],
+    },
+    {
+      idLote: 7,
+      idTurma: 302,
+      idDisciplina: 7,
+      mensagem: 'Tragam a calculadora amanhã.',
+      dataHora: `${dia(0)}T10:00:00`,
+      idsAlunos: [2103],
+      lido: false,
+      info: [] as ReturnType<typeof infoLote>[],
     },
   ];
+}
+
+function infoLote(
+  idVisualizacao: number,
+  nome: string,
+  nomeDependente: string,
+  dataVisualizacao: string | null,
+  recebidoEm: string | null,
+) {
+  return { idVisualizacao, nome, foto: '', nomeDependente, dataVisualizacao, recebidoEm };
 }

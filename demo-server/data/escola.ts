@@ -51,7 +51,26 @@ export const rosters: Record<number, AlunoTurmaDemo[]> = {
   306: [aluno(306, 1, 2107, 50107, 'Marcos Vieira Duarte')],
   307: [aluno(307, 1, 2108, 50108, 'Natália Campos Rezende')],
   402: [aluno(402, 1, 2002, 50002, 'Bruno Souza Lima', FERNANDA), aluno(402, 2, 2109, 50109, 'Otávio Lima Sales')],
+  // A large class of the coordinator's course 1, for the report card's student list.
+  308: Array.from({ length: 45 }, (_, i) =>
+    aluno(308, i + 1, 2201 + i, 50201 + i, `Estudante ${String(i + 1).padStart(2, '0')} do 7º ano B`),
+  ),
 };
+
+/** The cycle of each class (the roster request may ask for one cycle). */
+export const cicloDaTurma: Record<number, number> = {
+  301: 11,
+  302: 14,
+  303: 13,
+  305: 15,
+  306: 15,
+  307: 15,
+  308: 11,
+  402: 12,
+};
+
+/** The coordinator's course (the enabled-course codes) each class belongs to. */
+export const cursoCoordenadorDaTurma: Record<number, number> = { 301: 1, 302: 1, 308: 1, 402: 2 };
 
 export interface Alcance {
   /** Person codes the user may name: self, own students, students of own classes. */
@@ -84,12 +103,35 @@ export function alcanceDe(codigoPessoa: number, scenario: ScenarioName): Alcance
     for (const linha of modulo.data.cursos ?? []) {
       ehCoordenador = true;
       turmas.add(linha.codigoTurma);
+      // A coordinator sees every class of the courses of their rows.
+      for (const [codigo, curso] of Object.entries(cursoCoordenadorDaTurma)) {
+        if (curso === linha.codigoCurso) turmas.add(Number(codigo));
+      }
     }
   }
   if (ehProfessor || ehCoordenador) {
     for (const codigo of turmas) for (const a of rosters[codigo] ?? []) pessoas.add(a.pessoaId);
   }
   return { pessoas, turmas, dependentes, ehProfessor, ehCoordenador };
+}
+
+/** The student codes (course enrolments) a person may name: own students' and own classes'. */
+export function codigosAlunoDe(a: Alcance): Set<number> {
+  const codigos = new Set<number>();
+  for (const dep of a.dependentes) for (const curso of dep.cursos) codigos.add(curso.idAluno);
+  if (a.ehProfessor || a.ehCoordenador) {
+    for (const turma of a.turmas) for (const x of rosters[turma] ?? []) codigos.add(x.alunoId);
+  }
+  return codigos;
+}
+
+/** The roster entry of a class-enrolment link. */
+export function alunoDoVinculo(enturmacaoVinculoId: number): AlunoTurmaDemo | undefined {
+  for (const lista of Object.values(rosters)) {
+    const achado = lista.find((x) => x.enturmacaoVinculoId === enturmacaoVinculoId);
+    if (achado) return achado;
+  }
+  return undefined;
 }
 
 /** The class a student (person code) attends, if any. */

@@ -114,5 +114,17 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
     1005: [n(15, 'Noticia', 'Notícia: Feira de Ciências', '', [p('IdNoticia', 901)])],
     1006: [n(5, 'Aviso', 'Aviso: calendário de provas', 'Davi Gomes Teixeira', [p('CodigoPessoaAluno', 2004)])],
     1007: [],
+    // Ana's second guardian: the notice of file 900 for Bruno comes first, and must not be taken
+    // for Ana's (both the file and the student have to match).
+    1008: [
+      n(11, 'Arquivos', 'Novo arquivo: Lista de exercícios (Bruno)', BRUNO, [
+        p('CodigoArquivo', 900),
+        p('CodigoPessoaAluno', 2002),
+      ]),
+      n(11, 'Arquivos', 'Novo arquivo: Lista de exercícios', ANA, [
+        p('CodigoArquivo', 900),
+        p('CodigoPessoaAluno', 2001),
+      ]),
+    ],
   };
 }

@@ -402,7 +402,14 @@ function obterInfoMensagem(req: DemoRequest, ctx: DemoContext): DemoReply {
 function obterMensagensEmLote(req: DemoRequest, ctx: DemoContext): DemoReply {
   const idTurma = q(req, 'idTurma');
   if (idTurma === null || !alcance(req, ctx).turmas.has(idTurma)) return PROIBIDO;
-  const items = estado(ctx).lotes.filter((l) => l.idTurma === idTurma);
+  const items = estado(ctx)
+    .lotes.filter((l) => l.idTurma === idTurma)
+    .map((l) => ({
+      idLote: l.idLote,
+      dataEnvio: l.dataHora,
+      qtdAlunosDestinatarios: l.idsAlunos.length,
+      mensagem: l.mensagem,
+    }));
   return { body: { items, count: items.length } };
 }
 
@@ -418,6 +425,56 @@ function verificaLeituraMsgLote(req: DemoRequest, ctx: DemoContext): DemoReply {
   if (q(req, 'idPessoaProfessor') !== req.user?.codigoPessoa) return PROIBIDO;
   const lote = estado(ctx).lotes.find((l) => l.idLote === q(req, 'idLote'));
   return { body: { mensagem: lote?.lido ? 'Esta mensagem já foi lida e não pode mais ser alterada.' : '' } };
+}
+
+/** The batch a request names, in a class of the user's reach. */
+function loteDaTurma(req: DemoRequest, ctx: DemoContext) {
+  const codigoTurma = q(req, 'codigoTurma');
+  const a = alcance(req, ctx);
+  if (codigoTurma === null || !(a.ehProfessor || a.ehCoordenador) || !a.turmas.has(codigoTurma)) return null;
+  return estado(ctx).lotes.find((l) => l.idLote === q(req, 'idLote') && l.idTurma === codigoTurma);
+}
+
+function obterInfoLote(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const lote = loteDaTurma(req, ctx);
+  return lote ? { body: lote.info } : PROIBIDO;
+}
+
+function excluirMensagemLote(req: DemoRequest, ctx: DemoContext): DemoReply {
+  if (q(req, 'idPessoaProfessor') !== req.user?.codigoPessoa) return PROIBIDO;
+  const lote = loteDaTurma(req, ctx);
+  if (!lote) return PROIBIDO;
+  if (lote.lido) return { body: { mensagem: 'Esta mensagem já foi lida e não pode ser excluída.' } };
+  const s = estado(ctx);
+  s.lotes = s.lotes.filter((l) => l !== lote);
+  return { body: { mensagem: '' } };
+}
+
+function editarMensagemLote(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const lote = loteDaTurma(req, ctx);
+  if (!lote) return PROIBIDO;
+  if (lote.lido) return { body: { mensagem: 'Esta mensagem já foi lida e não pode mais ser alterada.' } };
+  const texto = req.query.get('mensagemAlterada') ?? '';
+  if (texto.trim() === '') return { body: { mensagem: 'Digite a mensagem.' } };
+  lote.mensagem = texto;
+  return { body: { mensagem: '' } };
+}
+
+function adicionarDestinatariosAoLote(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const lote = loteDaTurma(req, ctx);
+  if (!lote) return PROIBIDO;
+  const corpo = (req.body ?? {}) as { idsPessoaDestinatarios?: unknown; idsPessoaDestinatariosRemovidos?: unknown };
+  const lista = (v: unknown) => (Array.isArray(v) ? v.map(Number) : []);
+  const adicionados = lista(corpo.idsPessoaDestinatarios);
+  const removidos = lista(corpo.idsPessoaDestinatariosRemovidos);
+  const roster = rosters[lote.idTurma] ?? [];
+  // Only students of the batch's class can be added.
+  if (adicionados.some((id) => !roster.some((r) => r.pessoaId === id))) return PROIBIDO;
+  lote.idsAlunos = [
+    ...lote.idsAlunos.filter((id) => !removidos.includes(id)),
+    ...adicionados.filter((id) => !lote.idsAlunos.includes(id)),
+  ];
+  return { body: { mensagem: '' } };
 }
 
 // ---- sector chat -------------------------------------------------------------------------------
@@ -601,6 +658,10 @@ export function register(routes: RouteTable): void {
   get('/api/chat/obterMensagensEmLote', obterMensagensEmLote);
   get('/api/chat/obterIdsAlunosDestinatarios', obterIdsAlunosDestinatarios);
   get('/api/chat/verificaLeituraMsgLote', verificaLeituraMsgLote);
+  get('/api/chat/obterInfoLote', obterInfoLote);
+  routes.add('api', 'DELETE', '/api/chat/excluirMensagemLote', excluirMensagemLote);
+  routes.add('api', 'PUT', '/api/chat/editarMensagemLote', editarMensagemLote);
+  routes.add('api', 'PUT', '/api/chat/adicionarDestinatariosAoLote', adicionarDestinatariosAoLote);
   get('/api/chat/ObterChatAtivoSetor', obterChatAtivoSetor);
   get('/api/chat/ObterChatSetorArquivado', obterChatSetorArquivado);
   get('/api/chat/ObterMensagensSetorAPP', obterMensagensSetorAPP);

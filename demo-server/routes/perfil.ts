@@ -1,5 +1,5 @@
 // "/api/Perfil" and the coordinator's course lists.
-import { cursosDaPessoa, cursosHabilitados, linhasCoordenador, PAGE_SIZE, perfilDe } from '../data/perfis';
+import { cursosDaPessoa, cursosHabilitados, FEATURE_IDS, linhasCoordenador, PAGE_SIZE, perfilDe } from '../data/perfis';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 function perfil(req: DemoRequest, ctx: DemoContext): DemoReply {
@@ -8,12 +8,20 @@ function perfil(req: DemoRequest, ctx: DemoContext): DemoReply {
   return found ? { body: found } : { status: 200 };
 }
 
+/** Courses in which a feature is switched off: the report card is not offered for the language course nor the younger children's unit. */
+const CURSOS_SEM_FEATURE: Record<string, readonly number[]> = { [FEATURE_IDS.avaliacoes]: [102, 103] };
+
 function cursosPorFeature(req: DemoRequest): DemoReply {
-  if (!req.query.get('featureId')) return { status: 400, body: { message: 'featureId é obrigatório.' } };
-  return { body: req.user ? cursosDaPessoa(req.user.codigoPessoa) : [] };
+  const featureId = req.query.get('featureId');
+  if (!featureId) return { status: 400, body: { message: 'featureId é obrigatório.' } };
+  const fora = CURSOS_SEM_FEATURE[featureId] ?? [];
+  return { body: req.user ? cursosDaPessoa(req.user.codigoPessoa).filter((id) => !fora.includes(id)) : [] };
 }
 
-function cursosCoordenador(): DemoReply {
+function cursosCoordenador(_req: DemoRequest, ctx: DemoContext): DemoReply {
+  if (ctx.scenario === 'cursos-coordenador-repetidos') {
+    return { body: [...cursosHabilitados, { Id: 1, Descricao: 'Ensino Fundamental II (Anos Finais)' }] };
+  }
   return { body: cursosHabilitados };
 }
 

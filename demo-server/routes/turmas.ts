@@ -1,5 +1,6 @@
 // The roster of a class ("/api/turmas/alunos"), for the teachers and coordinators of that class.
-import { alcanceDe, codigoDe, PROIBIDO, rosters } from '../data/escola';
+import { alcanceDe, cicloDaTurma, codigoDe, PROIBIDO, rosters } from '../data/escola';
+import { ANO } from '../data/perfis';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 const ESPERA_DA_TURMA_LENTA_MS = 3000;
@@ -12,7 +13,11 @@ async function alunos(req: DemoRequest, ctx: DemoContext): Promise<DemoReply> {
   const a = alcanceDe(req.user?.codigoPessoa ?? 0, ctx.scenario);
   if (turmaId === null || !(a.ehProfessor || a.ehCoordenador) || !a.turmas.has(turmaId)) return PROIBIDO;
   const limit = Math.max(1, codigoDe(req.query.get('limit')) ?? 1000);
-  const items = (rosters[turmaId] ?? []).slice(0, limit);
+  // A cycle or school year that is not the class's own holds none of its students.
+  const ciclo = codigoDe(req.query.get('idCiclo'));
+  const periodo = codigoDe(req.query.get('periodo'));
+  const outro = (ciclo !== null && cicloDaTurma[turmaId] !== ciclo) || (periodo !== null && periodo !== ANO);
+  const items = outro ? [] : (rosters[turmaId] ?? []).slice(0, limit);
   return { body: { items, count: items.length } };
 }
 

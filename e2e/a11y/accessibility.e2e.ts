@@ -258,6 +258,92 @@ test.describe('the pickup tracker', () => {
   });
 });
 
+test.describe('the pedagogical screens and the report card', () => {
+  test('name every control of the class list, the occurrence form and a student occurrences', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.filter({ hasText: 'Matemática' }).first().click();
+    await waitForPath(page, '/home');
+    await navigateInApp(page, '/professor_pedagogico');
+    await shown(page).getByTestId('professor-pedagogico.lista').waitFor();
+    const found = await problems(page, '/professor_pedagogico');
+    await shown(page).getByTestId('professor-pedagogico.aluno.50001').getByText('Ana Souza Lima').click();
+    await waitForPath(page, '/ocorrencia_aluno/30101');
+    await shown(page).getByTestId('ocorrencia-aluno.ocorrencia.602').waitFor();
+    found.push(...(await problems(page, '/ocorrencia_aluno')));
+    await shown(page).getByTestId('ocorrencia-aluno.nova').click();
+    await waitForPath(page, '/registro_ocorrencia');
+    await shown(page).getByTestId('registro-ocorrencia.form').waitFor();
+    found.push(...(await problems(page, '/registro_ocorrencia')));
+    expect(found).toEqual([]);
+  });
+
+  test('name every control of the records and the report card with its modals', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await navigateInApp(page, '/aluno_pedagogico');
+    await shown(page).getByTestId('aluno-pedagogico.lista').waitFor();
+    const found = await problems(page, '/aluno_pedagogico');
+    await navigateInApp(page, '/avaliacoes');
+    await shown(page).getByTestId('boletim.disciplina.0.modulo.0').click();
+    await shown(page).getByTestId('boletim.disciplina.0.painel').waitFor();
+    found.push(...(await problems(page, '/avaliacoes')));
+    await shown(page).getByTestId('boletim.objetivos').click();
+    await page.getByTestId('boletim.objetivo').first().waitFor();
+    found.push(...(await problems(page, 'objetivos')));
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('files and circulars and the batch messages', () => {
+  test("name every control of the teacher's student list, upload form, batch files and batch messages", async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+
+    await navigateInApp(page, '/documentos_professor');
+    await waitForPath(page, '/documentos_professor');
+    await shown(page).getByTestId('documentos-professor.aluno.2001').waitFor();
+    found.push(...(await problems(page, '/documentos_professor')));
+    await shown(page).getByTestId('documentos-professor.aluno.2001').locator('.student-checkbox-area').click();
+    await shown(page).getByTestId('documentos-professor.anexar').click();
+    await waitForPath(page, '/anexar_documento');
+    await shown(page).getByTestId('anexar-documento.titulo').waitFor();
+    found.push(...(await problems(page, '/anexar_documento')));
+
+    await navigateInApp(page, '/documento_turma');
+    await waitForPath(page, '/documento_turma');
+    await shown(page).getByTestId('documento-turma.arquivo.910').waitFor();
+    found.push(...(await problems(page, '/documento_turma')));
+
+    await navigateInApp(page, '/consultar_lote_mensagens');
+    await waitForPath(page, '/consultar_lote_mensagens');
+    await shown(page).getByTestId('consultar-lote.lote.5').waitFor();
+    found.push(...(await problems(page, '/consultar_lote_mensagens')));
+    await shown(page).getByTestId('consultar-lote.lote.5.editar').click();
+    await waitForPath(page, '/editar_lote_mensagens');
+    await shown(page).getByTestId('editar-lote.mensagem').waitFor();
+    found.push(...(await problems(page, '/editar_lote_mensagens')));
+
+    expect(found).toEqual([]);
+  });
+
+  test("name every control of the family's files", async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await navigateInApp(page, '/aluno_documento');
+    await waitForPath(page, '/aluno_documento');
+    await shown(page).getByTestId('aluno-documento.arquivo.900').waitFor();
+    expect(await problems(page, '/aluno_documento')).toEqual([]);
+  });
+});
+
 test.describe('the conversations', () => {
   test('name every control of the list and of a conversation with its actions', async ({ page, signedIn }) => {
     expect(await signedIn('responsavel')).toBe('/start');

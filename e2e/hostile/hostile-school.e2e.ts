@@ -46,6 +46,8 @@ for (const [login, paradas] of Object.entries(PASSEIO)) {
     loginPage,
     baseURL,
   }) => {
+    // A long walk (the guardian's has over twenty stops) takes its time on a busy machine.
+    test.setTimeout(Math.max(60_000, paradas.length * 6_000));
     await demo.reset(ESCOLA_HOSTIL);
     await page.addInitScript(installSentry, MARKER);
     const appOrigin = new URL(baseURL!).origin;

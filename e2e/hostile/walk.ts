@@ -211,6 +211,114 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** The report card: a term opened, its descriptive reports (server HTML) and its objectives. */
+export const boletim = passo('boletim com parecer e objetivos', async (page) => {
+  const card = shownPage(page).getByTestId('boletim.disciplina.0');
+  await expect(card).toBeVisible();
+  await shownPage(page).getByTestId('boletim.disciplina.0.modulo.0').click();
+  await shownPage(page).getByTestId('boletim.parecer').click();
+  await expect(page.getByTestId('boletim.parecer-turma')).toBeVisible();
+  await page.getByTestId('modal-close').locator('visible=true').first().click();
+  await expect(page.getByTestId('boletim.parecer-modal')).toBeHidden();
+  await shownPage(page).getByTestId('boletim.objetivos').click();
+  await expect(page.getByTestId('boletim.objetivo').first()).toBeVisible();
+  await page.getByTestId('boletim.legendas').click();
+  await expect(page.getByTestId('boletim.legenda-item').first()).toBeVisible();
+  await page.getByTestId('boletim.legenda-fechar').click();
+  await expect(page.getByTestId('boletim.legenda')).toBeHidden();
+  await page.getByTestId('modal-close').locator('visible=true').first().click();
+  await expect(page.getByTestId('boletim.objetivos-modal')).toBeHidden();
+});
+
+/** A student's occurrences from the class list, and the edit form of the first one. */
+export const ocorrenciasDoAluno = passo('ocorrências de um estudante', async (page) => {
+  await navigateInApp(page, '/professor_pedagogico');
+  await waitForPath(page, '/professor_pedagogico');
+  await shownPage(page).locator('[data-testid^="professor-pedagogico.aluno."] .student-item ion-col').nth(1).click();
+  await waitForPath(page, (path) => path.startsWith('/ocorrencia_aluno/'));
+  const editar = shownPage(page).locator('[data-testid$=".editar"]').first();
+  await expect(editar).toBeVisible();
+  await editar.click();
+  await waitForPath(page, '/registro_ocorrencia');
+  await expect(shownPage(page).getByTestId('registro-ocorrencia.form')).toBeVisible();
+  await expect(shownPage(page).getByTestId('registro-ocorrencia.tipo')).not.toHaveText('');
+});
+
+/** An occurrence notice of the notification menu: the pedagogical record it names. */
+export const registroPeloMenu = passo('registro pedagógico aberto pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Nova ocorrência registrada para Ana' }).first().click();
+  await waitForPath(page, '/ocorrencia_notificacao');
+  await expect(shownPage(page).getByTestId('pedagogico.registro.601')).toBeVisible();
+});
+
+/** The coordinator's filtered list, and the report of its first student. */
+export const relatorioDoCoordenador = passo('relatório de um estudante (coordenação)', async (page) => {
+  await navigateInApp(page, '/avaliacoes_coordenador');
+  await waitForPath(page, '/avaliacoes_coordenador');
+  const aluno = shownPage(page).locator('[data-testid^="avaliacoes-coordenador.aluno."]').first();
+  await expect(aluno).toBeVisible();
+  await aluno.click();
+  await waitForPath(page, '/lista_avaliacoes_coordenador');
+  await expect(shownPage(page).getByTestId('boletim.disciplina.0')).toBeVisible();
+});
+
+/** One student's files, reached from the files student list, with its send details. */
+export const documentosDoAluno = passo('arquivos de um aluno', async (page) => {
+  await navigateInApp(page, '/documentos_professor');
+  await waitForPath(page, '/documentos_professor');
+  await shownPage(page).getByTestId('documentos-professor.aluno.2001').locator('ion-col').nth(1).click();
+  await waitForPath(page, (path) => path.startsWith('/documento_aluno/'));
+  const cartao = shownPage(page).getByTestId('documento-aluno.arquivo.900');
+  await expect(cartao).toBeVisible();
+  await cartao.getByTestId('documento-aluno.arquivo.900.detalhes').click();
+  await expect(page.getByTestId('send-details').locator('visible=true')).toBeVisible();
+  await page.getByTestId('light-modal-top').locator('visible=true').first().click();
+  await expect(page.getByTestId('send-details').locator('visible=true')).toHaveCount(0);
+  await voltarAoInicio(page);
+});
+
+/** The upload form, opened for one ticked student. */
+export const anexarDocumento = passo('anexar arquivo', async (page) => {
+  await navigateInApp(page, '/documentos_professor');
+  await waitForPath(page, '/documentos_professor');
+  await shownPage(page).getByTestId('documentos-professor.aluno.2001').locator('.student-checkbox-area').click();
+  await shownPage(page).getByTestId('documentos-professor.anexar').click();
+  await waitForPath(page, '/anexar_documento');
+  await expect(shownPage(page).getByTestId('anexar-documento.titulo')).toBeVisible();
+  await voltarAoInicio(page);
+});
+
+/** The class's batch files, with their send details and recipients. */
+export const documentosDaTurma = passo('arquivos em lote da turma', async (page) => {
+  await navigateInApp(page, '/documento_turma');
+  await waitForPath(page, '/documento_turma');
+  const cartao = shownPage(page).getByTestId('documento-turma.arquivo.910');
+  await expect(cartao).toBeVisible();
+  for (const abrir of ['documento-turma.arquivo.910.detalhes', 'documento-turma.arquivo.910.linha']) {
+    await cartao.getByTestId(abrir).last().click();
+    const modal = page.locator('[data-testid="send-details"], [data-testid="recipients"]').locator('visible=true');
+    await expect(modal).toBeVisible();
+    await page.getByTestId('light-modal-top').locator('visible=true').first().click();
+    await expect(modal).toHaveCount(0);
+  }
+  await voltarAoInicio(page);
+});
+
+/** The batch messages of the class, and one opened in the editor. */
+export const lotesDeMensagens = passo('mensagens em lote', async (page) => {
+  await navigateInApp(page, '/consultar_lote_mensagens');
+  await waitForPath(page, '/consultar_lote_mensagens');
+  const lote = shownPage(page).getByTestId('consultar-lote.lote.5');
+  await expect(lote).toBeVisible();
+  await lote.getByTestId('consultar-lote.lote.5.editar').click();
+  await waitForPath(page, '/editar_lote_mensagens');
+  await expect(shownPage(page).getByTestId('editar-lote.mensagem')).toBeVisible();
+  await voltarAoInicio(page);
+});
+
 /** The academic calendar: a marked day of the loaded window, its cards and an event's details. */
 export const calendarioAcademico = passo('calendário acadêmico', async (page) => {
   await navigateInApp(page, '/calendario_academico');
@@ -271,21 +379,38 @@ export const PASSEIO: Record<string, Parada[]> = {
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
+    tela('/aluno_pedagogico', 'aluno-pedagogico.lista'),
+    registroPeloMenu,
+    tela('/avaliacoes', 'boletim.disciplina.0'),
+    boletim,
     calendarioAcademico,
     meusHorarios,
     tela('/conduta', 'conduta.conteudo'),
     tela('/start', 'start-student'),
+    tela('/aluno_documento', 'aluno-documento.arquivo.900'),
   ],
-  aluna: [...comuns, tela('/ola_cheguei', 'ola-cheguei.aluno'), tela('/acompanha_Trajeto', 'acompanha-trajeto')],
-  responsavel1: [...comuns, noticia, barraDeConversaFamilia],
+  aluna: [
+    ...comuns,
+    tela('/ola_cheguei', 'ola-cheguei.aluno'),
+    tela('/acompanha_Trajeto', 'acompanha-trajeto'),
+    tela('/aluno_documento', 'aluno-documento.arquivo.900'),
+  ],
+  responsavel1: [...comuns, noticia, barraDeConversaFamilia, tela('/aluno_documento', 'aluno-documento.arquivo.910')],
   professor: [
     ...comuns,
     seletorDeTurma,
     barraDeConversaProfessor,
     tela('/contatos', 'contatos.setor'),
+    tela('/professor_pedagogico', 'professor-pedagogico.lista'),
+    ocorrenciasDoAluno,
     tela('/chat', 'chat.lista'),
     conversaPelaLista,
     tela('/start', 'start-class'),
+    tela('/documentos_professor', 'documentos-professor.aluno.2001'),
+    documentosDoAluno,
+    anexarDocumento,
+    documentosDaTurma,
+    lotesDeMensagens,
   ],
   professor1: [...comuns, barraDeConversaProfessor],
   coordenador: [
@@ -293,6 +418,11 @@ export const PASSEIO: Record<string, Parada[]> = {
     seletorDeTurma,
     noticiaPeloMenu,
     tela('/contatos', 'contatos.setor'),
+    tela('/avaliacoes_coordenador', 'avaliacoes-coordenador.lista'),
+    relatorioDoCoordenador,
+    tela('/documentos_professor', 'documentos-professor.aluno.2001'),
+    tela('/documento_turma', 'documento-turma.arquivo.910'),
+    tela('/consultar_lote_mensagens', 'consultar-lote.lote.5'),
     tela('/chat', 'chat.nova'),
   ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],

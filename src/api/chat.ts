@@ -449,6 +449,81 @@ export async function verificaLeituraMsgLote(
   return answer;
 }
 
+// ---- batch messages ----------------------------------------------------------------------------
+
+/** One batch message of a class. */
+export interface MensagemLote {
+  idLote: number;
+  dataEnvio: string | null;
+  qtdAlunosDestinatarios: number;
+  mensagem: string;
+}
+
+/** The class codes of the batch changes: those of `LinhaTurma` and the unit's. */
+export type LinhaLote = LinhaTurma & Pick<Turma | CursoCoordenador, 'codigoEmpresa' | 'codigoUnidade'>;
+
+/** Completes with the body; fails with its non-empty `mensagem`, else with the status text. */
+async function semRecusa<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+  const answer = await corpo(request);
+  const mensagem = (answer as Recusa | null)?.mensagem;
+  if (typeof mensagem === 'string' && mensagem !== '') throw mensagem;
+  return answer;
+}
+
+const codigosLote = (row: LinhaTurma) => ({
+  codigoDisciplina: row.codigoDisciplina,
+  codigoTurma: row.codigoTurma,
+  codigoCurso: row.codigoCurso,
+  codigoCiclo: row.codigoCiclo,
+});
+
+/** GET "/api/chat/obterInfoLote": who received and read a batch (`Visualizacao` entries). */
+export async function obterInfoLote<T = unknown>(idLote: number, row: LinhaLote): Promise<T[]> {
+  const url = withQuery('/api/chat/obterInfoLote', {
+    idLote,
+    codigoEmpresa: row.codigoEmpresa,
+    codigoUnidade: row.codigoUnidade,
+    codigoTurma: row.codigoTurma,
+  });
+  const answer = await semRecusa<T[] | Recusa | null>(apiClient.get(url));
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** DELETE "/api/chat/excluirMensagemLote": fails with the refusal or the status text. */
+export function excluirMensagemLote(
+  idLote: number,
+  row: LinhaTurma,
+  idPessoaProfessor: number | string | null | undefined,
+): Promise<unknown> {
+  return semRecusa(
+    apiClient.delete(withQuery('/api/chat/excluirMensagemLote', { idLote, ...codigosLote(row), idPessoaProfessor })),
+  );
+}
+
+/** PUT "/api/chat/editarMensagemLote" (an empty JSON body, the text in the query). */
+export function editarMensagemLote(idLote: number, mensagemAlterada: string, row: LinhaTurma): Promise<unknown> {
+  const url = withQuery('/api/chat/editarMensagemLote', { idLote, mensagemAlterada, ...codigosLote(row) });
+  return semRecusa(apiClient.put(url, {}));
+}
+
+/** PUT "/api/chat/adicionarDestinatariosAoLote": recipients added and removed in one request. */
+export function adicionarDestinatariosAoLote(
+  adicionados: readonly number[],
+  removidos: readonly number[],
+  idLote: number,
+  row: LinhaLote,
+): Promise<unknown> {
+  const url = withQuery('/api/chat/adicionarDestinatariosAoLote', {
+    idLote,
+    ...codigosLote(row),
+    codigoEmpresa: row.codigoEmpresa,
+    codigoUnidade: row.codigoUnidade,
+  });
+  return semRecusa(
+    apiClient.put(url, { idsPessoaDestinatarios: [...adicionados], idsPessoaDestinatariosRemovidos: [...removidos] }),
+  );
+}
+
 // ---- sector chat (endpoints of the chat controller) ------------------------------------------
 
 /** GET "/api/chat/ObterChatAtivoSetor": `Dados` is the open conversation's id, empty when none. */

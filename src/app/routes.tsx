@@ -48,6 +48,50 @@ const OlaChegueiHistorico = lazy(() =>
 const RespAcompanhaTrajeto = lazy(() =>
   import('@/services/olaCheguei/RespAcompanhaTrajeto').then((m) => ({ default: m.RespAcompanhaTrajeto })),
 );
+const DocumentosProfessor = lazy(() =>
+  import('@/messaging/arquivos/DocumentosProfessor').then((m) => ({ default: m.DocumentosProfessor })),
+);
+const AnexarDocumento = lazy(() =>
+  import('@/messaging/arquivos/AnexarDocumento').then((m) => ({ default: m.AnexarDocumento })),
+);
+const DocumentoAluno = lazy(() =>
+  import('@/messaging/arquivos/DocumentoAluno').then((m) => ({ default: m.DocumentoAluno })),
+);
+const DocumentoTurma = lazy(() =>
+  import('@/messaging/arquivos/DocumentoTurma').then((m) => ({ default: m.DocumentoTurma })),
+);
+const AlunoDocumento = lazy(() =>
+  import('@/messaging/arquivos/AlunoDocumento').then((m) => ({ default: m.AlunoDocumento })),
+);
+const ConsultarLoteMensagens = lazy(() =>
+  import('@/messaging/lotes/ConsultarLoteMensagens').then((m) => ({ default: m.ConsultarLoteMensagens })),
+);
+const EditarLoteMensagens = lazy(() =>
+  import('@/messaging/lotes/EditarLoteMensagens').then((m) => ({ default: m.EditarLoteMensagens })),
+);
+
+const AlunoPedagogico = lazy(() =>
+  import('@/academic/pedagogico/AlunoPedagogico').then((m) => ({ default: m.AlunoPedagogico })),
+);
+const ProfessorPedagogico = lazy(() =>
+  import('@/academic/pedagogico/ProfessorPedagogico').then((m) => ({ default: m.ProfessorPedagogico })),
+);
+const RegistroOcorrencia = lazy(() =>
+  import('@/academic/pedagogico/RegistroOcorrencia').then((m) => ({ default: m.RegistroOcorrencia })),
+);
+const OcorrenciaAluno = lazy(() =>
+  import('@/academic/pedagogico/OcorrenciaAluno').then((m) => ({ default: m.OcorrenciaAluno })),
+);
+const OcorrenciaNotificacao = lazy(() =>
+  import('@/academic/pedagogico/OcorrenciaNotificacao').then((m) => ({ default: m.OcorrenciaNotificacao })),
+);
+const Avaliacoes = lazy(() => import('@/academic/avaliacoes/Avaliacoes').then((m) => ({ default: m.Avaliacoes })));
+const AvaliacoesCoordenador = lazy(() =>
+  import('@/academic/avaliacoes/AvaliacoesCoordenador').then((m) => ({ default: m.AvaliacoesCoordenador })),
+);
+const ListaAvaliacoesCoordenador = lazy(() =>
+  import('@/academic/avaliacoes/ListaAvaliacoesCoordenador').then((m) => ({ default: m.ListaAvaliacoesCoordenador })),
+);
 
 export interface RouteEntry {
   path: string;
@@ -88,13 +132,13 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/chat_brisant', 'Mensagens', 'ChatBrisant'),
   r('/chatSetor', 'Mensagens do setor', 'ChatSetor'),
   r('/chatSetorArquivado', 'Conversa arquivada', 'ChatSetorArquivado'),
-  r('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor'),
-  r('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento'),
-  r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno'),
-  r('/documento_turma', 'Arquivos da turma', 'DocumentoTurma'),
-  r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento'),
-  r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens'),
-  r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens'),
+  r('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor', DocumentosProfessor),
+  r('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento', AnexarDocumento),
+  r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno', DocumentoAluno),
+  r('/documento_turma', 'Arquivos da turma', 'DocumentoTurma', DocumentoTurma),
+  r('/aluno_documento', 'Arquivos e circulares', 'AlunoDocumento', AlunoDocumento),
+  r('/consultar_lote_mensagens', 'Mensagens em lote', 'ConsultarLoteMensagens', ConsultarLoteMensagens),
+  r('/editar_lote_mensagens', 'Editar mensagem em lote', 'EditarLoteMensagens', EditarLoteMensagens),
   r('/noticias', 'Feed de notícias', 'Noticias', Noticias),
   r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao', NoticiasNotificacao),
   r('/informativos', 'Informativos', 'Informativos', Informativos),
@@ -106,14 +150,14 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/checklist', 'Checklist', 'Checklist'),
   r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor'),
   r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno'),
-  r('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico'),
-  r('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico'),
-  r('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia'),
-  { ...r('/ocorrencia_aluno/:id', 'Ocorrência', 'OcorrenciaAluno'), exact: true },
-  r('/ocorrencia_notificacao', 'Ocorrência', 'OcorrenciaNotificacao'),
-  r('/avaliacoes', 'Avaliações', 'Avaliacoes'),
-  r('/avaliacoes_coordenador', 'Avaliações', 'AvaliacoesCoordenador'),
-  r('/lista_avaliacoes_coordenador', 'Avaliações', 'ListaAvaliacoesCoordenador'),
+  r('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico', AlunoPedagogico),
+  r('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico', ProfessorPedagogico),
+  r('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia', RegistroOcorrencia),
+  { ...r('/ocorrencia_aluno/:id', 'Ocorrência', 'OcorrenciaAluno', OcorrenciaAluno), exact: true },
+  r('/ocorrencia_notificacao', 'Ocorrência', 'OcorrenciaNotificacao', OcorrenciaNotificacao),
+  r('/avaliacoes', 'Avaliações', 'Avaliacoes', Avaliacoes),
+  r('/avaliacoes_coordenador', 'Avaliações', 'AvaliacoesCoordenador', AvaliacoesCoordenador),
+  r('/lista_avaliacoes_coordenador', 'Avaliações', 'ListaAvaliacoesCoordenador', ListaAvaliacoesCoordenador),
   r('/calendario_academico', 'Calendário acadêmico', 'CalendarioAcademico', CalendarioAcademico),
   r('/horarios', 'Meus horários', 'Horarios', Horarios),
   r('/conduta', 'Código de Conduta e Convivência', 'Conduta', Conduta),

@@ -1,6 +1,7 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
 
-import { openContactLink } from './browser';
+import { abrirJanelaPendente, openContactLink } from './browser';
 
 const device = vi.hoisted(() => ({ native: false }));
 const launched = vi.hoisted(() => [] as string[]);
@@ -83,5 +84,49 @@ describe('any other scheme', () => {
     expect(await openContactLink(url)).toBe(false);
     expect(launched).toEqual([]);
     expect(clicked).toEqual([]);
+  });
+});
+
+describe('a window opened within the tap, pointed at its address later', () => {
+  function janelaFalsa() {
+    return { closed: false, opener: {} as unknown, close: vi.fn(), location: { href: '' } };
+  }
+
+  it('in a browser opens at once, then takes the address', async () => {
+    const janela = janelaFalsa();
+    const open = vi.spyOn(window, 'open').mockReturnValue(janela as unknown as Window);
+    const pendente = abrirJanelaPendente();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(janela.opener).toBeNull();
+    expect(await pendente.abrir('https://api.escola.test/api/arquivos/?tk=a%2Bb')).toBe(true);
+    expect(janela.location.href).toBe('https://api.escola.test/api/arquivos/?tk=a%2Bb');
+  });
+
+  it('closes the window when the address will not come, or is not a web address', async () => {
+    const janela = janelaFalsa();
+    vi.spyOn(window, 'open').mockReturnValue(janela as unknown as Window);
+    abrirJanelaPendente().cancelar();
+    expect(janela.close).toHaveBeenCalledTimes(1);
+    expect(await abrirJanelaPendente().abrir('javascript:alert(1)')).toBe(false);
+    expect(janela.close).toHaveBeenCalledTimes(2);
+    expect(janela.location.href).toBe('');
+  });
+
+  it('uses the same tab when the browser blocked the window', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ assign } as unknown as Location);
+    expect(await abrirJanelaPendente().abrir('https://api.escola.test/x')).toBe(true);
+    expect(assign).toHaveBeenCalledWith('https://api.escola.test/x');
+  });
+
+  it('on a device opens the in-app browser when the address arrives', async () => {
+    device.native = true;
+    const open = vi.spyOn(window, 'open');
+    const pendente = abrirJanelaPendente();
+    expect(open).not.toHaveBeenCalled();
+    await pendente.abrir('https://api.escola.test/x');
+    expect(Browser.open).toHaveBeenCalledWith({ url: 'https://api.escola.test/x' });
+    device.native = false;
   });
 });

@@ -65,3 +65,45 @@ export async function openContactLink(url: string | null | undefined): Promise<b
   }
   return true;
 }
+
+/** A window opened within a tap, whose address arrives later (a download ticket, say). */
+export interface JanelaPendente {
+  /** Shows `url` (http or https only); completes with false, showing nothing, for any other. */
+  abrir(url: string): Promise<boolean>;
+  /** The address will not come: the window opened for it closes. */
+  cancelar(): void;
+}
+
+/**
+ * Call within the tap. A browser refuses a window opened after an await, so the web form opens an
+ * empty one at once and points it at the address when it arrives; when the browser blocked even
+ * that one, the address opens in the same tab. A device opens the in-app browser when the address
+ * arrives (its plugin needs no tap).
+ */
+export function abrirJanelaPendente(): JanelaPendente {
+  if (isNative()) {
+    return {
+      abrir: async (url) => {
+        if (!WEB_ADDRESS.test(url.trim())) return false;
+        await Browser.open({ url: url.trim() });
+        return true;
+      },
+      cancelar: () => undefined,
+    };
+  }
+  const janela = window.open('', '_blank');
+  // The page shown there must not reach back into the app.
+  if (janela) janela.opener = null;
+  return {
+    abrir: async (url) => {
+      if (!WEB_ADDRESS.test(url.trim())) {
+        janela?.close();
+        return false;
+      }
+      if (janela && !janela.closed) janela.location.href = url.trim();
+      else window.location.assign(url.trim());
+      return true;
+    },
+    cancelar: () => janela?.close(),
+  };
+}

@@ -105,6 +105,16 @@ describe('the occurrence notice (type 19) reads its two codes', () => {
       { codigoAluno: 501, codigoOcorrencia: 90 },
     ],
     ['nothing when neither is there', [p('CodigoNotificacao', '4')], { codigoAluno: 0, codigoOcorrencia: 0 }],
+    [
+      'nothing for codes that are not whole numbers',
+      [p('CodigoAluno', '501 or 1 eq 1'), p('CodigoOcorrencia', '90abc'), p('CodigoNotificacao', '4')],
+      { codigoAluno: 0, codigoOcorrencia: 0 },
+    ],
+    [
+      'nothing for a negative or decimal code',
+      [p('CodigoAluno', '-5'), p('CodigoOcorrencia', '9.5')],
+      { codigoAluno: 0, codigoOcorrencia: 0 },
+    ],
   ])('%s', (_name, parametros, expected) => {
     expect(parametrosOcorrencia(parametros)).toEqual(expected);
   });

@@ -73,15 +73,23 @@ export function buildNotificationRedirect(
   return { route: row.route, parametros: lista, modulo: row.modulo, type: row.type };
 }
 
-function inteiro(valor: string | undefined): number {
-  const n = Number.parseInt(String(valor ?? ''), 10);
-  return Number.isNaN(n) ? 0 : n;
+/**
+ * A code of a notice as a whole number; 0 (no code) for anything else. The codes go into OData
+ * filters and queries, so "12 or 1 eq 1" or "12abc" must never pass as 12.
+ */
+export function codigoInteiro(valor: string | number | null | undefined): number {
+  const texto = String(valor ?? '').trim();
+  if (!/^\d{1,15}$/.test(texto)) return 0;
+  return Number(texto);
 }
+
+const inteiro = codigoInteiro;
 
 /**
  * The two codes of an occurrence notice (type 19): by their names "CodigoAluno" and
  * "CodigoOcorrencia" when the notice carries them, else by position as older notices list them
- * (the first entry is the student code, the fifth the occurrence code). 0 when absent.
+ * (the first entry is the student code, the fifth the occurrence code). 0 when absent or
+ * not a whole number.
  */
 export function parametrosOcorrencia(parametros: readonly ParametroNotificacao[] | null | undefined): {
   codigoAluno: number;

@@ -82,7 +82,8 @@ interface Payloads {
   SET_DISCIPLINAS: { disciplinas: DisciplinaAluno[] };
   /** An empty answer sets nothing (undefined). */
   SET_ULTIMO_ACESSO: { ultimoAcesso: Acesso | Record<string, never> | null | undefined };
-  SET_OCORRENCIAS: { ocorrencias: RegistroPedagogico[] };
+  /** `codigoAluno`: the student code the list was loaded for. */
+  SET_OCORRENCIAS: { ocorrencias: RegistroPedagogico[]; codigoAluno?: number | null };
   SET_ACESSOS: { acessos: Acesso[] };
   SET_USER: { user: UserRecord };
   SET_AUTH: { isAuthenticated: boolean };
@@ -233,9 +234,13 @@ export const setUltimoAcesso = (ultimoAcesso: Acesso | null | undefined): Action
   type: SET_ULTIMO_ACESSO,
   ultimoAcesso,
 });
-export const setOcorrencias = (ocorrencias: RegistroPedagogico[]): ActionOf<'SET_OCORRENCIAS'> => ({
+export const setOcorrencias = (
+  ocorrencias: RegistroPedagogico[],
+  codigoAluno: number | null = null,
+): ActionOf<'SET_OCORRENCIAS'> => ({
   type: SET_OCORRENCIAS,
   ocorrencias,
+  codigoAluno,
 });
 export const setUser = (user: UserRecord): ActionOf<'SET_USER'> => ({ type: SET_USER, user });
 export const setAuth = (isAuthenticated: boolean): ActionOf<'SET_AUTH'> => ({ type: SET_AUTH, isAuthenticated });

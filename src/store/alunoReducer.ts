@@ -15,6 +15,8 @@ export interface AlunoState {
   /** The viewed student's latest gate passage; nothing after an empty answer. */
   ultimoAcesso: Acesso | Record<string, never> | null | undefined;
   ocorrencias: RegistroPedagogico[];
+  /** The student code `ocorrencias` belongs to: the list is shown under that student only. */
+  ocorrenciasDoAluno?: number | null;
   /** Present only once set. */
   disciplinas?: DisciplinaAluno[];
   acessos?: Acesso[];
@@ -31,7 +33,7 @@ export function alunoReducer(state: AlunoState = initialAlunoState, action: AppA
     case SET_ULTIMO_ACESSO:
       return replace(state, { ultimoAcesso: action.ultimoAcesso });
     case SET_OCORRENCIAS:
-      return replace(state, { ocorrencias: action.ocorrencias });
+      return replace(state, { ocorrencias: action.ocorrencias, ocorrenciasDoAluno: action.codigoAluno ?? null });
     case SET_ACESSOS:
       return replace(state, { acessos: action.acessos });
     default:
@@ -44,3 +46,8 @@ type Estado = { alunoReducer: AlunoState };
 export const selectDependentes = (s: Estado) => s.alunoReducer.dependentes;
 export const selectDisciplinas = (s: Estado) => s.alunoReducer.disciplinas;
 export const selectUltimoAcesso = (s: Estado) => s.alunoReducer.ultimoAcesso;
+/** The stored pedagogical records, only when they were loaded for `codigoAluno`. */
+export const selectOcorrenciasDoAluno = (s: Estado, codigoAluno: number | null | undefined) =>
+  codigoAluno !== null && codigoAluno !== undefined && s.alunoReducer.ocorrenciasDoAluno === codigoAluno
+    ? s.alunoReducer.ocorrencias
+    : null;

@@ -33,3 +33,8 @@ export function pedagogicoReducer(state: PedagogicoState = initialPedagogicoStat
       return state;
   }
 }
+
+type Estado = { pedagogicoReducer: PedagogicoState };
+
+export const selectInicioPedagogico = (s: Estado) => s.pedagogicoReducer.initialDate;
+export const selectFimPedagogico = (s: Estado) => s.pedagogicoReducer.finalDate;

@@ -26,6 +26,7 @@ export interface SelectProps<T> {
   styles?: string;
   compareWith?: (a: T, b: T) => boolean;
   multiple?: boolean;
+  disabled?: boolean;
   testId?: string;
 }
 
@@ -75,6 +76,7 @@ export function Select<T>({
   styles = '',
   compareWith,
   multiple = false,
+  disabled = false,
   testId = 'select',
 }: SelectProps<T>) {
   // Its own choice in between, and the caller's value again whenever the caller changes it.
@@ -92,6 +94,7 @@ export function Select<T>({
       interface={mode}
       interfaceOptions={{ header: title, cssClass: `options-container ${optionsContainerStyle}`.trim() }}
       multiple={multiple}
+      disabled={disabled}
       okText={okText}
       cancelText={cancelText}
       placeholder={placeholder}

@@ -19,10 +19,22 @@ interface Window {
   last: number;
 }
 
-/** The scrolling element the list lives in: the kit's content area, or the nearest scroller. */
+/**
+ * The scrolling element the list lives in: a box of its own that scrolls (a list of fixed height
+ * inside a page), else the kit's content area, else the nearest scroller.
+ */
 async function findScroller(start: HTMLElement): Promise<HTMLElement | null> {
   const content = start.closest('ion-content') as
     (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+  const scrolls = (node: HTMLElement) => {
+    const overflow = getComputedStyle(node).overflowY;
+    return overflow === 'auto' || overflow === 'scroll';
+  };
+  if (content) {
+    for (let node = start.parentElement; node && node !== content; node = node.parentElement) {
+      if (scrolls(node)) return node;
+    }
+  }
   if (content?.getScrollElement) {
     try {
       return await content.getScrollElement();
@@ -32,8 +44,7 @@ async function findScroller(start: HTMLElement): Promise<HTMLElement | null> {
   }
   let node: HTMLElement | null = start.parentElement;
   while (node) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
+    if (scrolls(node)) return node;
     node = node.parentElement;
   }
   return null;
