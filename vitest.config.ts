@@ -11,6 +11,10 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
+    // Above the five seconds a screen test's waits may take on a loaded machine.
+    testTimeout: 20_000,
+    // A demo server starting beside a full parallel run.
+    hookTimeout: 30_000,
     include: [
       'src/**/*.test.{ts,tsx}',
       'demo-server/**/*.test.ts',

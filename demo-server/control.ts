@@ -3,7 +3,7 @@
 // clear the request log. Control requests never enter the log and never fail on purpose.
 import type { DemoReply, DemoRequest, ServerName } from './http';
 import { DEFAULT_SCENARIO, isScenario, SCENARIOS } from './scenarios';
-import type { DemoState, FailRule } from './state';
+import { diaDoServidor, type DemoState, type FailRule } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -96,6 +96,14 @@ export function handleControl(state: DemoState, req: DemoRequest): DemoReply {
     case 'DELETE fail':
       state.failRules = [];
       return { status: 204 };
+    case 'POST hoje': {
+      const dia = req.body?.dia ?? null;
+      if (dia !== null && (typeof dia !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dia))) {
+        return bad('dia deve ser "YYYY-MM-DD" ou null.');
+      }
+      state.hoje = dia;
+      return { body: { hoje: dia ?? diaDoServidor(state.now()) } };
+    }
     case 'GET log':
       return { body: state.log.filter(logFilter(req)) };
     case 'DELETE log':

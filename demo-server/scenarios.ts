@@ -20,6 +20,8 @@ export const SCENARIOS = [
   'noticias-sem-lastpage',
   /** The pickup tracker has open trips: the guardian's own and another guardian's for the same children. */
   'ola-cheguei-em-andamento',
+  /** Ana's two courses are both current: the student card asks which one. */
+  'carteirinha-dois-cursos',
   /** The coordinator's enabled courses name course 1 twice, the second time with a longer description. */
   'cursos-coordenador-repetidos',
   /** Password recovery asks for the CPF and e-mail only. */

@@ -62,6 +62,13 @@ export interface StateOptions {
   now?: () => number;
 }
 
+const SERVER_OFFSET_MS = -3 * 60 * 60 * 1000;
+
+/** The calendar day of a moment in the server's zone (UTC-3), "YYYY-MM-DD". */
+export function diaDoServidor(instante: number): string {
+  return new Date(instante + SERVER_OFFSET_MS).toISOString().slice(0, 10);
+}
+
 function newToken(): string {
   return randomBytes(32).toString('base64url');
 }

@@ -65,6 +65,8 @@ export interface DemoControls {
   clearLog(): Promise<void>;
   /** Resolves with the first logged request that matches, once it has arrived. */
   waitForRequest(filter: LogFilter, timeout?: number): Promise<LoggedRequest>;
+  /** Pins the school's today on the demo server ("YYYY-MM-DD"; null: the real day again). */
+  fixarHoje(dia: string | null): Promise<{ hoje: string }>;
   /** The pickup relay: its event log, the gate reader, and its faults. */
   socket: {
     log(): Promise<SocketEvent[]>;
@@ -129,6 +131,7 @@ function controlsOf(server: DemoServer): DemoControls {
     clearFailures: () => call('DELETE', 'fail'),
     log,
     clearLog: () => call('DELETE', 'log'),
+    fixarHoje: (dia) => call('POST', 'hoje', { dia }),
     waitForRequest: async (filter, timeout = 15_000) => {
       let found: LoggedRequest | undefined;
       await expect

@@ -1,5 +1,6 @@
 // Installs what a fresh clone on a fresh machine lacks before `npm start`, `npm test` or
-// `npm run bench`: the packages of the lock file, and Debian's Chromium for the browser tests.
+// `npm run bench`: the packages of the lock file, and Debian's Chromium for the browser tests, with
+// Debian's barcode reader (zbarimg, of zbar-tools) that reads the student card's barcode.
 import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -30,4 +31,11 @@ if (needsBrowser && !process.env.QUELBA_CHROMIUM && !onPath('chromium') && !onPa
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
   run(`${sudo}apt-get update`);
   run(`${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y chromium`);
+}
+
+if (needsBrowser && !onPath('zbarimg')) {
+  console.log('Installing the barcode reader zbar-tools (apt-get)...');
+  const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
+  run(`${sudo}apt-get update`);
+  run(`${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y zbar-tools`);
 }

@@ -63,7 +63,12 @@ const KEEP_KEYS = new Set([
   'socketId',
 ]);
 /** Keys kept only under a given parent key (a module's `nome` is "aluno", "professor"...). */
-const KEEP_UNDER: Record<string, ReadonlySet<string>> = { modulos: new Set(['nome']) };
+const KEEP_UNDER: Record<string, ReadonlySet<string>> = {
+  modulos: new Set(['nome']),
+  // The daily record's option and answer types ("radio", "checkbox", "time"...) and complement kinds.
+  opcoes: new Set(['tipo', 'complementoTipo']),
+  itemOpcaoRespostas: new Set(['tipo']),
+};
 
 /** Values that are data, not text. */
 const DATA_VALUE = [

@@ -17,6 +17,15 @@ const PASSAGENS: Record<number, Array<[number, number, number, 'E' | 'S']>> = {
     [1, 7, 28, 'E'],
     [2, 12, 10, 'S'],
     [2, 7, 30, 'E'],
+    // Older school days, four passages each (two on the oldest): 31 passages in the default ten days.
+    ...[3, 4, 5, 6, 7, 8].flatMap((dias): Array<[number, number, number, 'E' | 'S']> => [
+      [dias, 17, 10, 'S'],
+      [dias, 13, 0, 'E'],
+      [dias, 12, 5, 'S'],
+      [dias, 7, 30, 'E'],
+    ]),
+    [9, 12, 0, 'S'],
+    [9, 7, 35, 'E'],
   ],
   2002: [
     [1, 17, 40, 'S'],

@@ -258,6 +258,41 @@ test.describe('the pickup tracker', () => {
   });
 });
 
+test.describe('the daily record and the lesson programmes', () => {
+  test('name every control for a guardian and for a teacher', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+    await navigateInApp(page, '/registro_aluno');
+    await shown(page).getByTestId('registro.item.titulo').first().waitFor();
+    found.push(...(await problems(page, '/registro_aluno')));
+    await navigateInApp(page, '/programa_aluno');
+    await shown(page).getByTestId('programa-aluno.item').first().waitFor();
+    found.push(...(await problems(page, '/programa_aluno')));
+    expect(found).toEqual([]);
+  });
+
+  test('name every control of the class list, the checklist and the contents editor', async ({ page, signedIn }) => {
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+    await navigateInApp(page, '/registro_professor');
+    await shown(page).getByTestId('registro-professor.lista').waitFor();
+    found.push(...(await problems(page, '/registro_professor')));
+    await shown(page).getByTestId('registro-professor.turma.abrir').click();
+    await shown(page).getByTestId('checklist.item.1').waitFor();
+    found.push(...(await problems(page, '/checklist')));
+    await navigateInApp(page, '/programa_professor');
+    await shown(page).getByTestId('programa.conteudos').waitFor();
+    found.push(...(await problems(page, '/programa_professor')));
+    await shown(page).getByTestId('programa.adicionar').click();
+    await page.getByTestId('conteudos.confirmar').waitFor();
+    found.push(...(await problems(page, 'conteúdos')));
+    expect(found).toEqual([]);
+  });
+});
+
 test.describe('the pedagogical screens and the report card', () => {
   test('name every control of the class list, the occurrence form and a student occurrences', async ({
     page,
@@ -360,6 +395,45 @@ test.describe('the conversations', () => {
     found.push(...(await problems(page, '/enviar')));
     await chat.pressionar(chat.mensagem(102));
     found.push(...(await problems(page, 'ações da mensagem')));
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the family services', () => {
+  test('name every control of the installments, early leave, student card, gate log and menu', async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    const found: string[] = [];
+    const visitar = async (path: string, pronto: string) => {
+      await navigateInApp(page, path);
+      await waitForPath(page, path);
+      await shown(page).getByTestId(pronto).first().waitFor();
+      found.push(...(await problems(page, path)));
+    };
+
+    await visitar('/parcelas', 'parcelas.item.8104');
+    await shown(page).getByTestId('parcelas.item.8104').getByTestId('parcelas.item.boleto').click();
+    const detalhes = page.locator('ion-modal.parcela-detalhes');
+    await detalhes.getByTestId('parcelas.detalhes.linha').waitFor();
+    found.push(...(await problems(page, 'detalhes da parcela')));
+    await detalhes.getByTestId('modal-close').click();
+    await expect(detalhes).toBeHidden();
+    await shown(page).getByTestId('parcelas.filtrar').click();
+    await page.locator('ion-popover.parcelas-filtros').getByTestId('parcelas.filtros.aplicar').waitFor();
+    found.push(...(await problems(page, 'filtros das parcelas')));
+    await page.locator('ion-popover.parcelas-filtros').getByTestId('parcelas.filtros.fechar').click();
+    await expect(page.locator('ion-popover.parcelas-filtros')).toBeHidden();
+
+    await visitar('/saida_antecipada', 'saida-antecipada.item.7001');
+    await visitar('/cadastrar_saida_antecipada', 'saida-form');
+    await visitar('/carteirinha_virtual', 'carteirinha.cartao');
+    await visitar('/acessos', 'acessos.item');
+    await visitar('/cardapio', 'cardapio.refeicao');
+    await visitar('/ondrel', 'ondrel.status');
+
     expect(found).toEqual([]);
   });
 });

@@ -41,7 +41,8 @@ test.describe('a session whose tokens expire', () => {
     await navigateInApp(page, '/sobre');
     await expect(shownPage(page).getByTestId('sobre-versao')).toContainText('Versão');
     expect(pathOf(page)).toBe('/sobre');
-    expect(await grantsOf(demo, 'refresh_token')).toHaveLength(2);
+    // The about screen may draw before its own request has been refreshed: wait for the grant.
+    await expect.poll(() => grantsOf(demo, 'refresh_token')).toHaveLength(2);
   });
 });
 

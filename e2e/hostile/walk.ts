@@ -211,6 +211,29 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** The daily record's class list, then the class checklist it opens. */
+export const registroDaTurma = passo('registro diário da turma e o checklist', async (page) => {
+  await navigateInApp(page, '/registro_professor');
+  await waitForPath(page, '/registro_professor');
+  await expect(shownPage(page).getByTestId('registro-professor.lista')).toBeVisible();
+  await shownPage(page).getByTestId('registro-professor.turma.abrir').click();
+  await waitForPath(page, '/checklist');
+  await expect(shownPage(page).getByTestId('checklist.item.1')).toBeVisible();
+});
+
+/** The installments, and the details of an open one with its composition and typed line. */
+export const parcelas = passo('parcelas e detalhes', async (page) => {
+  await navigateInApp(page, '/parcelas');
+  await waitForPath(page, '/parcelas');
+  const linha = shownPage(page).getByTestId('parcelas.item.8104');
+  await expect(linha).toBeVisible();
+  await linha.getByTestId('parcelas.item.boleto').click();
+  const detalhes = page.locator('ion-modal.parcela-detalhes');
+  await expect(detalhes.getByTestId('parcelas.detalhes.evento').first()).toBeVisible();
+  await detalhes.getByTestId('modal-close').click();
+  await expect(detalhes).toBeHidden();
+});
+
 /** The report card: a term opened, its descriptive reports (server HTML) and its objectives. */
 export const boletim = passo('boletim com parecer e objetivos', async (page) => {
   const card = shownPage(page).getByTestId('boletim.disciplina.0');
@@ -379,10 +402,22 @@ export const PASSEIO: Record<string, Parada[]> = {
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
+    parcelas,
+    tela('/financeiro', 'financeiro.parcelas'),
+    tela('/saida_antecipada', 'saida-antecipada.item.7001'),
+    tela('/cadastrar_saida_antecipada', 'saida-form'),
+    tela('/carteirinha_virtual', 'carteirinha.cartao'),
+    tela('/acessos', 'acessos.item'),
+    tela('/cardapio', 'cardapio.refeicao'),
+    tela('/calendario', 'calendario.baixar'),
+    tela('/ondrel', 'ondrel.status'),
+    tela('/rematricula_basica', 'rematricula.texto'),
     tela('/aluno_pedagogico', 'aluno-pedagogico.lista'),
     registroPeloMenu,
     tela('/avaliacoes', 'boletim.disciplina.0'),
     boletim,
+    tela('/registro_aluno', 'registro.item.titulo'),
+    tela('/programa_aluno', 'programa-aluno.item'),
     calendarioAcademico,
     meusHorarios,
     tela('/conduta', 'conduta.conteudo'),
@@ -394,6 +429,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/ola_cheguei', 'ola-cheguei.aluno'),
     tela('/acompanha_Trajeto', 'acompanha-trajeto'),
     tela('/aluno_documento', 'aluno-documento.arquivo.900'),
+    tela('/registro_aluno', 'registro.item.titulo'),
+    tela('/programa_aluno', 'programa-aluno.item'),
   ],
   responsavel1: [...comuns, noticia, barraDeConversaFamilia, tela('/aluno_documento', 'aluno-documento.arquivo.910')],
   professor: [
@@ -405,6 +442,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     ocorrenciasDoAluno,
     tela('/chat', 'chat.lista'),
     conversaPelaLista,
+    registroDaTurma,
+    tela('/programa_professor', 'programa.conteudos'),
     tela('/start', 'start-class'),
     tela('/documentos_professor', 'documentos-professor.aluno.2001'),
     documentosDoAluno,
@@ -412,7 +451,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     documentosDaTurma,
     lotesDeMensagens,
   ],
-  professor1: [...comuns, barraDeConversaProfessor],
+  professor1: [...comuns, barraDeConversaProfessor, registroDaTurma, tela('/programa_professor', 'programa.abas')],
   coordenador: [
     ...comuns,
     seletorDeTurma,
@@ -424,6 +463,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/documento_turma', 'documento-turma.arquivo.910'),
     tela('/consultar_lote_mensagens', 'consultar-lote.lote.5'),
     tela('/chat', 'chat.nova'),
+    tela('/programa_professor', 'programa.conteudos'),
   ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
   master: [...comuns],

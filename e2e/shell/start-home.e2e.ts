@@ -82,7 +82,7 @@ test.describe('a home card', () => {
     await waitForPath(page, '/acessos');
     // The screen the card opens is drawn and shown: a second navigation of the double tap would
     // have been pushed by now.
-    await expect(shownPage(page).getByTestId('placeholder-title')).toHaveText('Acessos');
+    await expect(shownPage(page).getByTestId('acessos.item').first()).toBeVisible();
     // One entry pushed: the second tap of the double tap navigated nowhere.
     expect(await page.evaluate(() => history.length)).toBe(antes + 1);
     expect(pathOf(page)).toBe('/acessos');

@@ -121,10 +121,11 @@ describe('the route table', () => {
 
 describe('the screen of a route not built yet', () => {
   it('is a plain page with the route title and "Em construção"', () => {
-    const found = resolveRoute('/diario_professor');
-    expect(found?.entry.component).toBeUndefined();
-    render(createElement(screenFor(found!.entry)));
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('Diário de Classe');
+    // Whichever route is still waiting for its screen.
+    const entry = PRIVATE_ROUTES.find((r) => !r.component);
+    expect(entry).toBeDefined();
+    render(createElement(screenFor(entry!)));
+    expect(screen.getByTestId('placeholder-title')).toHaveTextContent(entry!.title);
     expect(screen.getByText('Em construção')).toBeInTheDocument();
   });
 });

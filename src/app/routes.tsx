@@ -69,6 +69,23 @@ const ConsultarLoteMensagens = lazy(() =>
 const EditarLoteMensagens = lazy(() =>
   import('@/messaging/lotes/EditarLoteMensagens').then((m) => ({ default: m.EditarLoteMensagens })),
 );
+const DiarioProfessor = lazy(() =>
+  import('@/academic/diario/DiarioProfessor').then((m) => ({ default: m.DiarioProfessor })),
+);
+const Presenca = lazy(() => import('@/academic/diario/Presenca').then((m) => ({ default: m.Presenca })));
+const RegistroAluno = lazy(() =>
+  import('@/academic/registro/RegistroAluno').then((m) => ({ default: m.RegistroAluno })),
+);
+const Checklist = lazy(() => import('@/academic/registro/Checklist').then((m) => ({ default: m.Checklist })));
+const ProgramaProfessor = lazy(() =>
+  import('@/academic/programa/ProgramaProfessor').then((m) => ({ default: m.ProgramaProfessor })),
+);
+const RegistroProfessor = lazy(() =>
+  import('@/academic/registro/RegistroProfessor').then((m) => ({ default: m.RegistroProfessor })),
+);
+const ProgramaAluno = lazy(() =>
+  import('@/academic/programa/ProgramaAluno').then((m) => ({ default: m.ProgramaAluno })),
+);
 
 const AlunoPedagogico = lazy(() =>
   import('@/academic/pedagogico/AlunoPedagogico').then((m) => ({ default: m.AlunoPedagogico })),
@@ -92,6 +109,40 @@ const AvaliacoesCoordenador = lazy(() =>
 const ListaAvaliacoesCoordenador = lazy(() =>
   import('@/academic/avaliacoes/ListaAvaliacoesCoordenador').then((m) => ({ default: m.ListaAvaliacoesCoordenador })),
 );
+
+const SaidaAntecipada = lazy(() =>
+  import('@/services/saidaAntecipada/SaidaAntecipada').then((m) => ({ default: m.SaidaAntecipada })),
+);
+const CadastrarSaidaAntecipada = lazy(() =>
+  import('@/services/saidaAntecipada/CadastrarSaidaAntecipada').then((m) => ({ default: m.CadastrarSaidaAntecipada })),
+);
+const AtualizarSaidaAntecipada = lazy(() =>
+  import('@/services/saidaAntecipada/AtualizarSaidaAntecipada').then((m) => ({ default: m.AtualizarSaidaAntecipada })),
+);
+const FaleConosco = lazy(() => import('@/services/links/LinkScreens').then((m) => ({ default: m.FaleConosco })));
+const Autoatendimento = lazy(() =>
+  import('@/services/links/LinkScreens').then((m) => ({ default: m.Autoatendimento })),
+);
+const FinanceiroLumbra = lazy(() =>
+  import('@/services/links/LinkScreens').then((m) => ({ default: m.FinanceiroLumbra })),
+);
+const NotifSaida = lazy(() => import('@/services/links/LinkScreens').then((m) => ({ default: m.NotifSaida })));
+const PainelControle = lazy(() => import('@/services/links/LinkScreens').then((m) => ({ default: m.PainelControle })));
+const Calendario = lazy(() => import('@/services/links/Calendario').then((m) => ({ default: m.Calendario })));
+const OndrelQuestionarios = lazy(() =>
+  import('@/services/ondrel/OndrelQuestionarios').then((m) => ({ default: m.OndrelQuestionarios })),
+);
+const OndrelConvite = lazy(() => import('@/services/ondrel/OndrelConvite').then((m) => ({ default: m.OndrelConvite })));
+const RematriculaBasica = lazy(() =>
+  import('@/services/ondrel/RematriculaBasica').then((m) => ({ default: m.RematriculaBasica })),
+);
+const Parcelas = lazy(() => import('@/services/financeiro/Parcelas').then((m) => ({ default: m.Parcelas })));
+const Financeiro = lazy(() => import('@/services/financeiro/Financeiro').then((m) => ({ default: m.Financeiro })));
+const CarteirinhaVirtual = lazy(() =>
+  import('@/services/carteirinha/CarteirinhaVirtual').then((m) => ({ default: m.CarteirinhaVirtual })),
+);
+const Acessos = lazy(() => import('@/services/acessos/Acessos').then((m) => ({ default: m.Acessos })));
+const Cardapio = lazy(() => import('@/services/cardapio/Cardapio').then((m) => ({ default: m.Cardapio })));
 
 export interface RouteEntry {
   path: string;
@@ -143,13 +194,13 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/noticias_notificacao', 'Notícia', 'NoticiasNotificacao', NoticiasNotificacao),
   r('/informativos', 'Informativos', 'Informativos', Informativos),
   r('/contatos', 'Canais de Contato', 'Contatos', Contatos),
-  r('/diario_professor', 'Diário de Classe', 'DiarioProfessor'),
-  r('/presenca', 'Frequência', 'Presenca'),
-  r('/registro_aluno', 'Registro Diário', 'RegistroAluno'),
-  r('/registro_professor', 'Registro Diário', 'RegistroProfessor'),
-  r('/checklist', 'Checklist', 'Checklist'),
-  r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor'),
-  r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno'),
+  r('/diario_professor', 'Diário de Classe', 'DiarioProfessor', DiarioProfessor),
+  r('/presenca', 'Frequência', 'Presenca', Presenca),
+  r('/registro_aluno', 'Registro Diário', 'RegistroAluno', RegistroAluno),
+  r('/registro_professor', 'Registro Diário', 'RegistroProfessor', RegistroProfessor),
+  r('/checklist', 'Checklist', 'Checklist', Checklist),
+  r('/programa_professor', 'Programa de Aula', 'ProgramaProfessor', ProgramaProfessor),
+  r('/programa_aluno', 'Programa de Aula', 'ProgramaAluno', ProgramaAluno),
   r('/aluno_pedagogico', 'Pedagógico', 'AlunoPedagogico', AlunoPedagogico),
   r('/professor_pedagogico', 'Pedagógico', 'ProfessorPedagogico', ProfessorPedagogico),
   r('/registro_ocorrencia', 'Registro de ocorrência', 'RegistroOcorrencia', RegistroOcorrencia),
@@ -172,23 +223,23 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/acompanha_Trajeto', 'Acompanhar trajeto', 'AcompanhaTrajeto', AcompanhaTrajeto),
   r('/ola_cheguei/historico', 'Histórico', 'OlaChegueiHistorico', OlaChegueiHistorico),
   r('/resp_Acompanha_Trajeto', 'Acompanhar trajeto', 'RespAcompanhaTrajeto', RespAcompanhaTrajeto),
-  r('/saida_antecipada', 'Saída Antecipada', 'SaidaAntecipada'),
-  r('/cadastrar_saida_antecipada', 'Cadastrar saída antecipada', 'CadastrarSaidaAntecipada'),
-  r('/atualizar_saida_antecipada', 'Atualizar saída antecipada', 'AtualizarSaidaAntecipada'),
-  r('/fale_conosco', 'Fale Conosco', 'FaleConosco'),
-  r('/autoatendimento', 'Autoatendimento', 'Autoatendimento'),
-  r('/financeiro_lumbra', 'Financeiro', 'FinanceiroLumbra'),
-  r('/notif_saida', 'Notificação de saída', 'NotifSaida'),
-  r('/calendario', 'Calendário', 'Calendario'),
-  r('/painel_controle', 'Painel de Controle', 'PainelControle'),
-  r('/ondrel', 'Ondrel', 'OndrelQuestionarios'),
-  r('/ondrel_convite', 'Ondrel', 'OndrelConvite'),
-  r('/rematricula_basica', 'Rematrículas', 'RematriculaBasica'),
-  r('/parcelas', 'Financeiro', 'Parcelas'),
-  r('/financeiro', 'Financeiro', 'Financeiro'),
-  r('/carteirinha_virtual', 'Carteirinha Virtual', 'CarteirinhaVirtual'),
-  r('/acessos', 'Acessos', 'Acessos'),
-  r('/cardapio', 'Cardápio', 'Cardapio'),
+  r('/saida_antecipada', 'Saída Antecipada', 'SaidaAntecipada', SaidaAntecipada),
+  r('/cadastrar_saida_antecipada', 'Cadastrar saída antecipada', 'CadastrarSaidaAntecipada', CadastrarSaidaAntecipada),
+  r('/atualizar_saida_antecipada', 'Atualizar saída antecipada', 'AtualizarSaidaAntecipada', AtualizarSaidaAntecipada),
+  r('/fale_conosco', 'Fale Conosco', 'FaleConosco', FaleConosco),
+  r('/autoatendimento', 'Autoatendimento', 'Autoatendimento', Autoatendimento),
+  r('/financeiro_lumbra', 'Financeiro', 'FinanceiroLumbra', FinanceiroLumbra),
+  r('/notif_saida', 'Notificação de saída', 'NotifSaida', NotifSaida),
+  r('/calendario', 'Calendário', 'Calendario', Calendario),
+  r('/painel_controle', 'Painel de Controle', 'PainelControle', PainelControle),
+  r('/ondrel', 'Ondrel', 'OndrelQuestionarios', OndrelQuestionarios),
+  r('/ondrel_convite', 'Ondrel', 'OndrelConvite', OndrelConvite),
+  r('/rematricula_basica', 'Rematrículas', 'RematriculaBasica', RematriculaBasica),
+  r('/parcelas', 'Financeiro', 'Parcelas', Parcelas),
+  r('/financeiro', 'Financeiro', 'Financeiro', Financeiro),
+  r('/carteirinha_virtual', 'Carteirinha Virtual', 'CarteirinhaVirtual', CarteirinhaVirtual),
+  r('/acessos', 'Acessos', 'Acessos', Acessos),
+  r('/cardapio', 'Cardápio', 'Cardapio', Cardapio),
 ];
 
 /**

@@ -30,6 +30,7 @@ export interface Settings {
   autoatendimentoFallbackUrl: string;
   financeiroLumbraFallbackUrl: string;
   calendarioFallbackUrl: string;
+  notifSaidaFallbackUrl: string;
   portalWebUrl: string;
   ondrelSiteHost: string;
   condutaDocumentoUrl: string;
@@ -57,6 +58,7 @@ export function readSettings(env: Env): Settings {
     autoatendimentoFallbackUrl: read(env, 'QUELBA_AUTOATENDIMENTO_FALLBACK_URL'),
     financeiroLumbraFallbackUrl: read(env, 'QUELBA_FINANCEIRO_LUMBRA_FALLBACK_URL'),
     calendarioFallbackUrl: read(env, 'QUELBA_CALENDARIO_FALLBACK_URL'),
+    notifSaidaFallbackUrl: read(env, 'QUELBA_NOTIF_SAIDA_FALLBACK_URL'),
     portalWebUrl: read(env, 'QUELBA_PORTAL_WEB_URL'),
     ondrelSiteHost: read(env, 'QUELBA_ONDREL_SITE_HOST'),
     condutaDocumentoUrl: read(env, 'QUELBA_CONDUTA_DOCUMENTO_URL'),
@@ -89,6 +91,7 @@ function buildEnv(): Env {
     QUELBA_AUTOATENDIMENTO_FALLBACK_URL: import.meta.env.QUELBA_AUTOATENDIMENTO_FALLBACK_URL,
     QUELBA_FINANCEIRO_LUMBRA_FALLBACK_URL: import.meta.env.QUELBA_FINANCEIRO_LUMBRA_FALLBACK_URL,
     QUELBA_CALENDARIO_FALLBACK_URL: import.meta.env.QUELBA_CALENDARIO_FALLBACK_URL,
+    QUELBA_NOTIF_SAIDA_FALLBACK_URL: import.meta.env.QUELBA_NOTIF_SAIDA_FALLBACK_URL,
     QUELBA_PORTAL_WEB_URL: import.meta.env.QUELBA_PORTAL_WEB_URL,
     QUELBA_ONDREL_SITE_HOST: import.meta.env.QUELBA_ONDREL_SITE_HOST,
     QUELBA_CONDUTA_DOCUMENTO_URL: import.meta.env.QUELBA_CONDUTA_DOCUMENTO_URL,

@@ -96,7 +96,7 @@ interface Payloads {
   SET_MENUNOTIFICACAO: { menuNotificacao: boolean };
   SET_PARCELAS: { parcelas: Parcela[] };
   SET_DETALHES_PARCELA: { detalhesParcela: DetalheParcela[] };
-  SET_FILTRO_PARCELAS: { ano: number; codigoCurso: number; statusParcela: string };
+  SET_FILTRO_PARCELAS: { ano: number; codigoCurso: number | string; statusParcela: string; somenteVencidas?: boolean };
   SET_ANO: { ano: number };
   SET_CODIGO_ALUNO: { codigoAluno: number };
   SET_CODIGO_CURSO: { codigoCurso: number };
@@ -268,6 +268,9 @@ export const setDetalhesParcela = (detalhesParcela: DetalheParcela[]): ActionOf<
   type: SET_DETALHES_PARCELA,
   detalhesParcela,
 });
+export const setFiltroParcelas = (
+  filtro: Omit<ActionOf<'SET_FILTRO_PARCELAS'>, 'type'>,
+): ActionOf<'SET_FILTRO_PARCELAS'> => ({ type: SET_FILTRO_PARCELAS, ...filtro });
 export const setAgendamentos = (agendamentos: ListasAgendamentos): ActionOf<'SET_AGENDAMENTOS'> => ({
   type: SET_AGENDAMENTOS,
   agendamentos,

@@ -18,7 +18,9 @@ import { replace } from './replace';
 export interface FinanceiroState {
   ano: number;
   codigoAluno: number;
-  codigoCurso: number;
+  /** The course choice of the last applied filter ("0" for every course, else "code/year"). */
+  codigoCurso: number | string;
+  somenteVencidas: boolean;
   limite: number;
   statusParcela: string;
   parcelas: Parcela[];
@@ -34,6 +36,7 @@ export const initialFinanceiroState: FinanceiroState = {
   ano: anoDeInicio,
   codigoAluno: 0,
   codigoCurso: 0,
+  somenteVencidas: false,
   limite: 0,
   statusParcela: 'A',
   parcelas: [],
@@ -42,10 +45,20 @@ export const initialFinanceiroState: FinanceiroState = {
   registroOnline: {},
 };
 
+type Estado = { financeiroReducer: FinanceiroState };
+export const selectAnoParcelas = (s: Estado) => s.financeiroReducer.ano;
+export const selectParcelas = (s: Estado) => s.financeiroReducer.parcelas;
+export const selectDetalhesParcela = (s: Estado) => s.financeiroReducer.detalhesParcela;
+
 export function financeiroReducer(state: FinanceiroState = initialFinanceiroState, action: AppAction): FinanceiroState {
   switch (action.type) {
     case SET_FILTRO_PARCELAS:
-      return replace(state, { ano: action.ano, codigoCurso: action.codigoCurso, statusParcela: action.statusParcela });
+      return replace(state, {
+        ano: action.ano,
+        codigoCurso: action.codigoCurso,
+        statusParcela: action.statusParcela,
+        somenteVencidas: action.somenteVencidas ?? state.somenteVencidas,
+      });
     case SET_PARCELAS:
       return replace(state, { parcelas: action.parcelas });
     case SET_DETALHES_PARCELA:

@@ -1,4 +1,5 @@
 // Small records of the app API for unit tests; each takes overrides for what a test is about.
+import type { RegistroSaida } from '@/api/saidaAntecipada';
 import type {
   Acesso,
   AlunoTurma,
@@ -8,6 +9,7 @@ import type {
   Modulo,
   Noticia,
   Notificacao,
+  Parcela,
   Perfil,
   Turma,
 } from '@/api/types';
@@ -138,5 +140,36 @@ export const umaFeature = (title: string, over: Partial<Feature> = {}): Feature 
   icon: { mode: 'ios' },
   modulos: [0],
   desktop: false,
+  ...over,
+});
+
+/** One installment as listed: open, not overdue, with a boleto the list offers. */
+export const umaParcela = (over: Partial<Parcela> = {}): Parcela => ({
+  codigoParcela: 8104,
+  descricao: 'Mensalidade abril',
+  anoReferencia: 2027,
+  valor: 950,
+  tipo: 'A',
+  vencido: false,
+  situacao: 'Em aberto',
+  dataVencimento: '2027-04-10T00:00:00',
+  dataPagamento: null,
+  codigoTitulo: 9104,
+  exibeBotaoBoleto: true,
+  linhaDigitavel: '34191.79001 01043.510047',
+  ...over,
+});
+
+/** One early leave: open, entered in the app. */
+export const umaSaida = (over: Partial<RegistroSaida> = {}): RegistroSaida => ({
+  codigoSaidaAntecipada: 7001,
+  codigoResponsavel: 1001,
+  nomeResponsavel: 'Fernanda Souza Lima',
+  codigoEstudantes: [2001],
+  nomesEstudantes: ['Ana Souza Lima'],
+  dataSaida: '2027-03-05T10:30:00',
+  motivo: 'Consulta médica',
+  situacao: 'Ativo',
+  origem: 'M',
   ...over,
 });

@@ -1,12 +1,8 @@
+import { type Dayjs } from 'dayjs';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import './dateWidgets.css';
-
-import dayjs, { type Dayjs } from 'dayjs';
-
-import { AppIcon, appIcons } from './AppIcon';
-import { CalendarPopup } from './CalendarPopup';
 import { joinClasses } from './classNames';
+import { DateSliderFace } from './DateSliderFace';
 
 export interface DateSliderProps {
   value: Dayjs;
@@ -51,48 +47,16 @@ export function DateSlider({
     if (state.value.valueOf() !== propTime) setState({ value, isLeft: false, isRight: false });
   }
 
-  const shown = dayjs(value);
   return (
-    <div className={joinClasses('dateSlider', styles)} data-testid="date-slider">
-      <button
-        type="button"
-        className="dateSlider-arrow"
-        aria-label="Dia anterior"
-        aria-disabled={disableLeft}
-        data-testid="date-slider-left"
-        onClick={() => {
-          if (disableLeft) return;
-          setState((s) => ({ value: s.value.subtract(1, 'day'), isLeft: true, isRight: false }));
-        }}
-      >
-        <AppIcon mode="ios" icon={appIcons.chevronBack} />
-      </button>
-      <CalendarPopup
-        selected={state.value.toDate()}
-        buttonClass="dateSlider-date"
-        testId="date-slider-date"
-        onChoose={(day) => setState({ value: dayjs(day), isLeft: false, isRight: false })}
-      >
-        <span className="day">{shown.format('DD')}</span>
-        <span className="dateSlider-bar" aria-hidden="true" />
-        <span className="dateSlider-monthYear">
-          <span className="month">{shown.format('MMMM')}</span>
-          <span className="year">{shown.format('YYYY')}</span>
-        </span>
-      </CalendarPopup>
-      <button
-        type="button"
-        className="dateSlider-arrow"
-        aria-label="Próximo dia"
-        aria-disabled={disableRight}
-        data-testid="date-slider-right"
-        onClick={() => {
-          if (disableRight) return;
-          setState((s) => ({ value: s.value.add(1, 'day'), isLeft: false, isRight: true }));
-        }}
-      >
-        <AppIcon mode="ios" icon={appIcons.chevronForward} />
-      </button>
-    </div>
+    <DateSliderFace
+      shown={value}
+      selected={state.value}
+      className={joinClasses(styles)}
+      disableLeft={disableLeft}
+      disableRight={disableRight}
+      onLeft={() => setState((s) => ({ value: s.value.subtract(1, 'day'), isLeft: true, isRight: false }))}
+      onRight={() => setState((s) => ({ value: s.value.add(1, 'day'), isLeft: false, isRight: true }))}
+      onPick={(day) => setState({ value: day, isLeft: false, isRight: false })}
+    />
   );
 }

@@ -4,6 +4,29 @@ import { glyphFor, type AppGlyph, type AppIconMode } from './AppIcon';
 import { joinClasses } from './classNames';
 
 import './IconContainer.css';
+import './registroIcons.css';
+
+/** The picture classes the stylesheet paints (the daily record's items name one of them). */
+export const PICTURE_CLASSES = [
+  'sono',
+  'lanche',
+  'dores',
+  'observacao',
+  'febre',
+  'emergencia',
+  'banho',
+  'calcado',
+  'fruta',
+  'mamadeira',
+  'trocas',
+  'refeicao',
+  'hidratacao',
+  'toilet',
+  'outros',
+  'balao',
+  'smileFeliz',
+  'smileTriste',
+] as const;
 
 export interface IconContainerProps {
   /** Class names of a picture painted by the stylesheet; takes the place of `icon`. */

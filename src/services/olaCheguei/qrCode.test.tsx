@@ -42,6 +42,9 @@ describe('the gate QR code', () => {
     render(<TripQrCode size={90} content={conteudo} />);
     render(<TripQrCode size={200} content={conteudo} />);
     await waitFor(() => expect(desenhados).toHaveLength(2));
+    // Both images drawn before the test ends: a drawing that lands after the test file's window is
+    // gone fails the run.
+    await waitFor(() => expect(document.querySelectorAll('[data-pronto="sim"]')).toHaveLength(2), { timeout: 10_000 });
     expect(desenhados[0]).not.toBe(desenhados[1]);
     for (const texto of desenhados) {
       expect(texto).toMatch(/^U2FsdGVkX1/); // "Salted__" in Base64
@@ -52,11 +55,12 @@ describe('the gate QR code', () => {
   it('keeps its text while the screen redraws with the same content', async () => {
     desenhados.length = 0;
     const conteudo = conteudoDoQr(3, 'sala');
-    const { rerender } = render(<TripQrCode size={90} content={conteudo} />);
+    const { rerender, container } = render(<TripQrCode size={90} content={conteudo} />);
     await waitFor(() => expect(desenhados).toHaveLength(1));
     rerender(<TripQrCode size={90} content={conteudo} />);
     rerender(<TripQrCode size={90} content={conteudo} />);
     await act(async () => undefined);
     expect(desenhados).toHaveLength(1);
+    await waitFor(() => expect(container.querySelector('[data-pronto="sim"]')).not.toBeNull(), { timeout: 10_000 });
   });
 });
