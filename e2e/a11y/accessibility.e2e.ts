@@ -258,6 +258,53 @@ test.describe('the pickup tracker', () => {
   });
 });
 
+test.describe('the appointment screens', () => {
+  test("name every control of a guardian's list, its unfolded card and the refusal dialog", async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('responsavel')).toBe('/start');
+    await new StartPage(page).chooseStudent('Ana');
+    await navigateInApp(page, '/agendamentos_aluno');
+    const cartao = shown(page).getByTestId('agendamentos.cartao.700');
+    await cartao.getByTestId('agendamentos.cartao.700.expandir').click();
+    await cartao.getByTestId('agendamentos.cartao.700.convidados').waitFor();
+    const found = await problems(page, '/agendamentos_aluno');
+    await cartao.getByTestId('agendamentos.cartao.700.presenca.nao').click();
+    await page.getByTestId('agendamentos.recusa').waitFor();
+    found.push(...(await problems(page, 'recusa')));
+    expect(found).toEqual([]);
+  });
+
+  test("name every control of the coordinator's list, the form and its picker", async ({ page, signedIn }) => {
+    expect(await signedIn('coordenador')).toBe('/start');
+    const start = new StartPage(page);
+    await start.courseFilter.click();
+    await page.locator('ion-alert button.alert-radio-button').first().click();
+    await page.locator('ion-alert button', { hasText: 'Confirmar' }).click();
+    await start.filter.click();
+    await start.classes.first().click();
+    await waitForPath(page, '/home');
+    await navigateInApp(page, '/agendamentos_coordenador');
+    const cartao = shown(page).getByTestId('agendamentos.cartao.700');
+    await cartao.getByTestId('agendamentos.cartao.700.expandir').click();
+    await cartao.getByTestId('agendamentos.cartao.700.cancelar').waitFor();
+    const found = await problems(page, '/agendamentos_coordenador');
+    await shown(page).getByTestId('agendamentos.adicionar').click();
+    await waitForPath(page, '/novo_agendamento');
+    await shown(page).getByTestId('novo-agendamento.exigir').check();
+    await shown(page).getByTestId('novo-agendamento.limite').check();
+    found.push(...(await problems(page, '/novo_agendamento')));
+    await shown(page).getByTestId('novo-agendamento.adicionar-integrante').click();
+    const modal = page.getByTestId('guests-modal');
+    await modal.getByTestId('guests-modal.busca').locator('input').fill('Ana');
+    await modal.getByTestId('guests-modal.resultado.2001.responsaveis').click();
+    await modal.getByTestId('guests-modal.resultado.2001.responsavel.1001').waitFor();
+    found.push(...(await problems(page, 'convidados')));
+    expect(found).toEqual([]);
+  });
+});
+
 test.describe('the daily record and the lesson programmes', () => {
   test('name every control for a guardian and for a teacher', async ({ page, signedIn }) => {
     expect(await signedIn('responsavel')).toBe('/start');

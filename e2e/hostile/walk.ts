@@ -211,6 +211,64 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** An appointment list, one card unfolded with its invitees and its cancellation's justification. */
+export const agendamentos = (path: string, id: number): Parada =>
+  passo(`agendamentos ${path}`, async (page) => {
+    await navigateInApp(page, path);
+    await waitForPath(page, path);
+    const cartao = shownPage(page).getByTestId(`agendamentos.cartao.${id}`);
+    await expect(cartao).toBeVisible();
+    await cartao.getByTestId(`agendamentos.cartao.${id}.expandir`).click();
+    await expect(cartao.getByTestId(`agendamentos.cartao.${id}.convidados`)).toBeVisible();
+    const badge = cartao.getByTestId(`agendamentos.cartao.${id}.cancelamento.badge`);
+    if ((await badge.count()) > 0) {
+      await badge.click();
+      await expect(cartao.getByTestId(`agendamentos.cartao.${id}.cancelamento.texto`)).toBeVisible();
+    }
+    // Where the user is asked for presence, the refusal dialog draws the appointment's texts too.
+    const nao = cartao.getByTestId(`agendamentos.cartao.${id}.presenca.nao`);
+    if ((await nao.count()) > 0) {
+      await nao.click();
+      await expect(page.getByTestId('agendamentos.recusa')).toBeVisible();
+      await page.getByTestId('modal-close').locator('visible=true').first().click();
+      await expect(page.getByTestId('agendamentos.recusa')).toBeHidden();
+    }
+  });
+
+/** The appointment form from an organizer list, and its picker with a student's guardians. */
+export const novoAgendamento = (lista: string) =>
+  passo(`novo agendamento (${lista})`, async (page) => {
+    await navigateInApp(page, lista);
+    await waitForPath(page, lista);
+    await shownPage(page).getByTestId('agendamentos.adicionar').click();
+    await waitForPath(page, '/novo_agendamento');
+    await shownPage(page).getByTestId('novo-agendamento.adicionar-integrante').click();
+    const modal = page.getByTestId('guests-modal');
+    await expect(modal).toBeVisible();
+    await modal.getByTestId('guests-modal.busca').locator('input').fill('Ana');
+    const ana = modal.getByTestId('guests-modal.resultado.2001');
+    await ana.getByTestId('guests-modal.resultado.2001.responsaveis').click();
+    await expect(ana.getByTestId('guests-modal.resultado.2001.responsavel.1001')).toBeVisible();
+    await modal.getByTestId('guests-modal.cancelar').click();
+    await expect(modal).toBeHidden();
+    await shownPage(page).getByTestId('header-back').click();
+    await page.locator('ion-alert button', { hasText: 'Sim' }).locator('visible=true').click();
+    await waitForPath(page, lista);
+  });
+
+/** The appointment of the guardian's type-13 notice. */
+export const agendamentoPeloMenu = passo('agendamento aberto pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Você foi convidado para um agendamento' }).first().click();
+  await waitForPath(page, '/agendamento_detalhes');
+  const cartao = shownPage(page).getByTestId('agendamento-detalhes.cartao');
+  await expect(cartao).toBeVisible();
+  await cartao.getByTestId('agendamento-detalhes.cartao.expandir').click();
+  await expect(cartao.getByTestId('agendamento-detalhes.cartao.convidados')).toBeVisible();
+});
+
 /** The daily record's class list, then the class checklist it opens. */
 export const registroDaTurma = passo('registro diário da turma e o checklist', async (page) => {
   await navigateInApp(page, '/registro_professor');
@@ -421,6 +479,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     calendarioAcademico,
     meusHorarios,
     tela('/conduta', 'conduta.conteudo'),
+    agendamentos('/agendamentos_aluno', 700),
+    agendamentoPeloMenu,
     tela('/start', 'start-student'),
     tela('/aluno_documento', 'aluno-documento.arquivo.900'),
   ],
@@ -428,11 +488,18 @@ export const PASSEIO: Record<string, Parada[]> = {
     ...comuns,
     tela('/ola_cheguei', 'ola-cheguei.aluno'),
     tela('/acompanha_Trajeto', 'acompanha-trajeto'),
+    agendamentos('/agendamentos_aluno', 702),
     tela('/aluno_documento', 'aluno-documento.arquivo.900'),
     tela('/registro_aluno', 'registro.item.titulo'),
     tela('/programa_aluno', 'programa-aluno.item'),
   ],
-  responsavel1: [...comuns, noticia, barraDeConversaFamilia, tela('/aluno_documento', 'aluno-documento.arquivo.910')],
+  responsavel1: [
+    ...comuns,
+    noticia,
+    barraDeConversaFamilia,
+    tela('/aluno_documento', 'aluno-documento.arquivo.910'),
+    agendamentos('/agendamentos_aluno', 710),
+  ],
   professor: [
     ...comuns,
     seletorDeTurma,
@@ -444,6 +511,9 @@ export const PASSEIO: Record<string, Parada[]> = {
     conversaPelaLista,
     registroDaTurma,
     tela('/programa_professor', 'programa.conteudos'),
+    agendamentos('/agendamentos_professor', 712),
+    agendamentos('/agendamentos_professor', 707),
+    novoAgendamento('/agendamentos_professor'),
     tela('/start', 'start-class'),
     tela('/documentos_professor', 'documentos-professor.aluno.2001'),
     documentosDoAluno,
@@ -451,7 +521,13 @@ export const PASSEIO: Record<string, Parada[]> = {
     documentosDaTurma,
     lotesDeMensagens,
   ],
-  professor1: [...comuns, barraDeConversaProfessor, registroDaTurma, tela('/programa_professor', 'programa.abas')],
+  professor1: [
+    ...comuns,
+    barraDeConversaProfessor,
+    registroDaTurma,
+    tela('/programa_professor', 'programa.abas'),
+    tela('/agendamentos_professor', 'agendamentos.vazio'),
+  ],
   coordenador: [
     ...comuns,
     seletorDeTurma,
@@ -464,6 +540,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/consultar_lote_mensagens', 'consultar-lote.lote.5'),
     tela('/chat', 'chat.nova'),
     tela('/programa_professor', 'programa.conteudos'),
+    agendamentos('/agendamentos_coordenador', 702),
+    novoAgendamento('/agendamentos_coordenador'),
   ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
   master: [...comuns],

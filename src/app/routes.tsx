@@ -48,6 +48,21 @@ const OlaChegueiHistorico = lazy(() =>
 const RespAcompanhaTrajeto = lazy(() =>
   import('@/services/olaCheguei/RespAcompanhaTrajeto').then((m) => ({ default: m.RespAcompanhaTrajeto })),
 );
+const AgendamentosCoordenador = lazy(() =>
+  import('@/appointments/AgendamentosOrganizador').then((m) => ({ default: m.AgendamentosCoordenador })),
+);
+const AgendamentosProfessor = lazy(() =>
+  import('@/appointments/AgendamentosOrganizador').then((m) => ({ default: m.AgendamentosProfessor })),
+);
+const AgendamentosAluno = lazy(() =>
+  import('@/appointments/AgendamentosAluno').then((m) => ({ default: m.AgendamentosAluno })),
+);
+const AgendamentoDetalhes = lazy(() =>
+  import('@/appointments/AgendamentoDetalhes').then((m) => ({ default: m.AgendamentoDetalhes })),
+);
+const NovoAgendamento = lazy(() =>
+  import('@/appointments/NovoAgendamento').then((m) => ({ default: m.NovoAgendamento })),
+);
 const DocumentosProfessor = lazy(() =>
   import('@/messaging/arquivos/DocumentosProfessor').then((m) => ({ default: m.DocumentosProfessor })),
 );
@@ -212,11 +227,11 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/calendario_academico', 'Calendário acadêmico', 'CalendarioAcademico', CalendarioAcademico),
   r('/horarios', 'Meus horários', 'Horarios', Horarios),
   r('/conduta', 'Código de Conduta e Convivência', 'Conduta', Conduta),
-  r('/agendamentos_coordenador', 'Meus agendamentos', 'AgendamentosCoordenador'),
-  r('/agendamentos_professor', 'Meus agendamentos', 'AgendamentosProfessor'),
-  r('/agendamentos_aluno', 'Meus agendamentos', 'AgendamentosAluno'),
-  r('/agendamento_detalhes', 'Detalhes do agendamento', 'AgendamentoDetalhes'),
-  r('/novo_agendamento', 'Novo agendamento', 'NovoAgendamento'),
+  r('/agendamentos_coordenador', 'Meus agendamentos', 'AgendamentosCoordenador', AgendamentosCoordenador),
+  r('/agendamentos_professor', 'Meus agendamentos', 'AgendamentosProfessor', AgendamentosProfessor),
+  r('/agendamentos_aluno', 'Meus agendamentos', 'AgendamentosAluno', AgendamentosAluno),
+  r('/agendamento_detalhes', 'Detalhes do agendamento', 'AgendamentoDetalhes', AgendamentoDetalhes),
+  r('/novo_agendamento', 'Novo agendamento', 'NovoAgendamento', NovoAgendamento),
   r('/ola_cheguei', 'Rev, edazezi!', 'OlaCheguei', OlaCheguei),
   r('/seleciona_portao', 'Selecione o portão', 'SelecionaPortao', SelecionaPortao),
   r('/realiza_trajeto', 'Trajeto', 'RealizaTrajeto', RealizaTrajeto),

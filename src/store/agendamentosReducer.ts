@@ -15,3 +15,7 @@ export function agendamentosReducer(
 ): AgendamentosState {
   return action.type === SET_AGENDAMENTOS ? replace(state, { agendamentos: action.agendamentos }) : state;
 }
+
+/** The organizer lists: the full list as last loaded and the list shown. */
+export const selectListasAgendamentos = (s: { agendamentosReducer: AgendamentosState }) =>
+  s.agendamentosReducer.agendamentos;

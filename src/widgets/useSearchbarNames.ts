@@ -12,6 +12,8 @@ export function useSearchbarNames(nome: string) {
     // Naming a field that has gone meanwhile does no harm.
     void searchbar?.getInputElement?.().then(
       (input) => {
+        // Before the kit has drawn the field there is no input to name yet.
+        if (!input) return;
         input.setAttribute('aria-label', nome);
         searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Limpar');
       },
