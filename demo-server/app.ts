@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 
 import { CONTROL_PREFIX, handleControl } from './control';
 import { ESCOLA_HOSTIL, hostilizarResposta } from './data/hostil';
-import type { DemoReply, DemoRequest, Handler, RouteOptions, RouteTable, ServerName } from './http';
+import type { ControlHandler, DemoReply, DemoRequest, Handler, RouteOptions, RouteTable, ServerName } from './http';
 import { maskBody, maskEncoded, maskHeaders, maskQuery, maskRawBody } from './logMask';
 import type { DemoState, FailRule } from './state';
 
@@ -61,6 +61,18 @@ export function matchSegments(
 
 export class Routes implements RouteTable {
   private entries: RouteEntry[] = [];
+  private controls = new Map<string, ControlHandler>();
+
+  control(method: string, action: string, handler: ControlHandler): void {
+    const route = `${method.toUpperCase()} ${action.replace(/^\/+|\/+$/g, '')}`;
+    if (this.controls.has(route)) throw new Error(`demo-server: control registered twice: ${route}`);
+    this.controls.set(route, handler);
+  }
+
+  /** Puts the route files' controls beside the core ones; each sees the state's current scenario. */
+  installControls(state: DemoState): void {
+    for (const [route, handler] of this.controls) state.controls.set(route, (req) => handler(req, state.context()));
+  }
 
   add(server: ServerName, method: string, pattern: string, handler: Handler, options: RouteOptions = {}): void {
     const upper = method.toUpperCase();

@@ -82,7 +82,15 @@ export interface RouteOptions {
   public?: boolean;
 }
 
+/** A test control of a route file: answers at once, with the scenario's data at hand. */
+export type ControlHandler = (req: DemoRequest, ctx: DemoContext) => DemoReply;
+
 export interface RouteTable {
   /** `pattern` is an exact path with optional ":name" segments, e.g. "/api/Perfil", "/api/x/:id". */
   add(server: ServerName, method: string, pattern: string, handler: Handler, options?: RouteOptions): void;
+  /**
+   * A test control under "/__control/" (`action` without the prefix, e.g. "setor/responder"), for
+   * a route file whose journeys need to make the school act (a sector answering, say).
+   */
+  control(method: string, action: string, handler: ControlHandler): void;
 }

@@ -32,6 +32,8 @@ export const SCENARIOS = [
   'recuperacao-login-service',
   /** Password recovery answers that the portal is not set up. */
   'recuperacao-sem-portal',
+  /** The sector chat and the integrated system's chat answer every request with a refusal text. */
+  'conversas-recusadas',
   /** The class is in a lesson and files wait for its end (`turmaEmAula` true, `liberaEmTempoReal` false). */
   'arquivos-em-aula',
   /** Sending and editing files is restricted in every class: the check answers a text. */

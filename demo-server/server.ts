@@ -61,6 +61,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const state = new DemoState({ tokenLifetimeSeconds: options.tokenLifetimeSeconds });
   const routes = new Routes();
   await loadRouteFiles(routes, routesDir);
+  routes.installControls(state);
 
   const apiServer = createServer(createRequestHandler('api', state, routes));
   const portalServer = createServer(createRequestHandler('portal', state, routes));

@@ -81,7 +81,16 @@ export interface DemoControls {
     /** Tell a room that its guardian's connection is gone. */
     desconectado(sala: string): Promise<void>;
   };
+  /** The school's side of a sector conversation (by its id, or a person's open one with a sector). */
+  setor: {
+    /** The sector answers; resolves with its message's id. */
+    responder(conversa: ConversaDoSetor, texto?: string): Promise<{ IdChatSetor: number; IdMensagem: number }>;
+    /** The sector asks whether the conversation may be closed. */
+    pedirEncerramento(conversa: ConversaDoSetor): Promise<void>;
+  };
 }
+
+export type ConversaDoSetor = { idChatSetor: number } | { idSetor: number; codigoPessoa: number };
 
 /** One event the pickup relay received or sent. */
 export type SocketEvent = EventoSocket;
@@ -122,6 +131,10 @@ function controlsOf(server: DemoServer): DemoControls {
       recusar: async (recusar = true) => void (await call('POST', 'socket/recusar', { recusar })),
       derrubar: async () => void (await call('POST', 'socket/derrubar', {})),
       desconectado: async (sala) => void (await call('POST', 'socket/desconectado', { sala })),
+    },
+    setor: {
+      responder: (conversa, texto) => call('POST', 'setor/responder', { ...conversa, texto }),
+      pedirEncerramento: async (conversa) => void (await call('POST', 'setor/encerramento', conversa)),
     },
     apiUrl: server.apiUrl,
     portalUrl: server.portalUrl,

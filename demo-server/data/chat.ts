@@ -1,6 +1,7 @@
 // Sample conversations of the demo school: teacher-student chats about a class discipline, sector
 // chats and conversations of the integrated school-management system. Route files copy these into
 // per-scenario state (ctx.store) so sends, edits and deletes last until the next reset.
+import { samplePdf } from './amostras';
 import { ANO } from './perfis';
 
 export const PROFESSORA = { codigoPessoa: 1003, nome: 'Juliana Martins Rocha' };
@@ -260,6 +261,72 @@ export function chatsSetorIniciais(): ChatSetorDemo[] {
   ];
 }
 
+/** The sectors a person may write to: the guardian of the sector journeys has two. */
+export function setoresDoUsuario(codigoPessoa: number): SetorDemo[] {
+  return codigoPessoa === LUCIANA.codigoPessoa ? setores.filter((s) => s.Id === 1 || s.Id === 3) : setores;
+}
+
+const LUCIANA = { codigoPessoa: 1162, nome: 'Luciana Alves Pereira' };
+
+/** A 1x1 PNG, as the server sends an image message: Base64 without a data-URL prefix. */
+const IMAGEM_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/**
+ * The long open conversation with the Secretaria: 40 messages over four days (three pages of 15),
+ * with an image, a PDF, an edited and a deleted message of the guardian's.
+ */
+function conversaLonga(): MensagemSetorDemo[] {
+  return Array.from({ length: 40 }, (_, i) => {
+    const IdMensagem = 3001 + i;
+    const minha = i % 2 === 0;
+    const hora = `${String(8 + Math.floor((i % 10) / 2)).padStart(2, '0')}:${String((i % 2) * 20 + 5).padStart(2, '0')}`;
+    const m = setorMsg(
+      IdMensagem,
+      -3 + Math.floor(i / 10),
+      hora,
+      minha ? LUCIANA : SECRETARIA,
+      minha ? `Mensagem ${i + 1} da responsável.` : `Resposta ${i + 1} da secretaria.`,
+    );
+    if (IdMensagem === 3010) return { ...m, TipoArquivo: 'image/png', Mensagem: IMAGEM_PNG, NomeArquivo: 'foto.png' };
+    if (IdMensagem === 3020) {
+      return {
+        ...m,
+        TipoArquivo: 'application/pdf',
+        Mensagem: samplePdf(1, 'Declaracao').toString('base64'),
+        NomeArquivo: 'declaracao',
+      };
+    }
+    if (IdMensagem === 3031) return { ...m, Mensagem: 'Mensagem corrigida pela responsável.', Editado: true };
+    if (IdMensagem === 3035) return { ...m, Excluida: true, Mensagem: '' };
+    return m;
+  });
+}
+
+/** The sector conversations of the guardian "responsavel.setores". */
+export function chatsSetorLuciana(): ChatSetorDemo[] {
+  return [
+    {
+      IdChatSetor: 20,
+      IdSetor: 1,
+      dono: LUCIANA.codigoPessoa,
+      Ativo: true,
+      SolicitaEncerramento: false,
+      mensagens: conversaLonga(),
+    },
+    {
+      IdChatSetor: 21,
+      IdSetor: 1,
+      dono: LUCIANA.codigoPessoa,
+      Ativo: false,
+      SolicitaEncerramento: false,
+      mensagens: [
+        setorMsg(2101, -20, '10:00', LUCIANA, 'A rematrícula da Carla já foi confirmada?'),
+        setorMsg(2102, -20, '10:30', SECRETARIA, 'Sim, está confirmada. Conversa encerrada.'),
+      ],
+    },
+  ];
+}
+
 export interface MensagemBrisantDemo {
   idMensagem: number;
   mensagem: string;
@@ -298,8 +365,33 @@ const brisantMsg = (
   foto: '',
 });
 
+const CLAUDIA = { codigoPessoa: 1161, nome: 'Cláudia Ferreira Lopes' };
+const RESPONSAVEL_VITORIA = { codigoPessoa: 1601, nome: 'Responsável Ramos Prado' };
+const RESPONSAVEL_ALVARO = { codigoPessoa: 1602, nome: 'Responsável Teles Moura' };
+
 export function conversasBrisantIniciais(): ConversaBrisantDemo[] {
   return [
+    // A closed conversation (its notice is the teacher's type-17 notification): read-only, but
+    // its updates keep coming.
+    {
+      id: 82,
+      partes: [CLAUDIA.codigoPessoa, RESPONSAVEL_VITORIA.codigoPessoa],
+      nomes: { [CLAUDIA.codigoPessoa]: CLAUDIA.nome, [RESPONSAVEL_VITORIA.codigoPessoa]: RESPONSAVEL_VITORIA.nome },
+      ativo: false,
+      assunto: 'Material de artes',
+      mensagens: [
+        brisantMsg(8201, -2, '09:00', CLAUDIA, 'A lista de material de artes está na agenda.'),
+        brisantMsg(8202, -2, '11:15', RESPONSAVEL_VITORIA, 'Obrigada, já providenciamos.'),
+      ],
+    },
+    {
+      id: 83,
+      partes: [CLAUDIA.codigoPessoa, RESPONSAVEL_ALVARO.codigoPessoa],
+      nomes: { [CLAUDIA.codigoPessoa]: CLAUDIA.nome, [RESPONSAVEL_ALVARO.codigoPessoa]: RESPONSAVEL_ALVARO.nome },
+      ativo: true,
+      assunto: 'Apresentação de fim de ano',
+      mensagens: [brisantMsg(8301, -1, '14:00', CLAUDIA, 'O Álvaro vai participar da apresentação?')],
+    },
     {
       id: 80,
       partes: [1003, 1001],

@@ -51,6 +51,7 @@ export const rosters: Record<number, AlunoTurmaDemo[]> = {
   306: [aluno(306, 1, 2107, 50107, 'Marcos Vieira Duarte')],
   307: [aluno(307, 1, 2108, 50108, 'Natália Campos Rezende')],
   402: [aluno(402, 1, 2002, 50002, 'Bruno Souza Lima', FERNANDA), aluno(402, 2, 2109, 50109, 'Otávio Lima Sales')],
+  316: turmaDe23(),
   // A large class of the coordinator's course 1, for the report card's student list.
   308: Array.from({ length: 45 }, (_, i) =>
     aluno(308, i + 1, 2201 + i, 50201 + i, `Estudante ${String(i + 1).padStart(2, '0')} do 7º ano B`),
@@ -66,11 +67,57 @@ export const cicloDaTurma: Record<number, number> = {
   306: 15,
   307: 15,
   308: 11,
+  316: 15,
   402: 12,
 };
 
 /** The coordinator's course (the enabled-course codes) each class belongs to. */
 export const cursoCoordenadorDaTurma: Record<number, number> = { 301: 1, 302: 1, 308: 1, 402: 2 };
+
+/**
+ * The class of the integrated system's chat: 23 students listed out of name order (accents
+ * included, so the collation shows), each with a guardian of their own except two siblings who
+ * share one and a student without any.
+ */
+function turmaDe23(): AlunoTurmaDemo[] {
+  const nomes = [
+    'Vitória Ramos Prado',
+    'Álvaro Teles Moura',
+    'Bianca Rocha Leal',
+    'Caio Nunes Fontes',
+    'Davi Lacerda Pires',
+    'Diego Lacerda Pires',
+    'Érica Moraes Cunha',
+    'Fábio Queiroz Dantas',
+    'Giovana Paiva Brito',
+    'Hugo Siqueira Lemos',
+    'Ítalo Barros Meireles',
+    'Joana Pacheco Viana',
+    'Kauã Furtado Assis',
+    'Lívia Serrano Macedo',
+    'Mateus Corrêa Bastos',
+    'Nicole Aragão Falcão',
+    'Olívia Tavares Godoy',
+    'Pedro Henrique Sampaio',
+    'Rafaela Quintana Dias',
+    'Sofia Amaral Peixoto',
+    'Téo Valadares Brandão',
+    'Úrsula Coelho Marins',
+    'Yasmin Toledo Sarmento',
+  ];
+  return nomes.map((nome, i) => {
+    const pessoaId = 2601 + i;
+    const sobrenome = nome.split(' ').slice(1).join(' ');
+    // Davi and Diego (2605, 2606) are siblings with one guardian; Yasmin (2623) has none.
+    const responsavel =
+      pessoaId === 2623
+        ? undefined
+        : pessoaId === 2605 || pessoaId === 2606
+          ? { codigoPessoa: 1605, nome: 'Regina Lacerda Pires' }
+          : { codigoPessoa: 1001 + pessoaId - 2001, nome: `Responsável ${sobrenome}` };
+    return aluno(316, i + 1, pessoaId, 52601 + i, nome, responsavel);
+  });
+}
 
 export interface Alcance {
   /** Person codes the user may name: self, own students, students of own classes. */

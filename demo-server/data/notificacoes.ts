@@ -126,5 +126,7 @@ export function notificacoesIniciais(): Record<number, NotificacaoDemo[]> {
         p('CodigoPessoaAluno', 2001),
       ]),
     ],
+    // The closed conversation of the integrated system (read-only, its updates keep coming).
+    1161: [n(17, 'Brisant', 'Conversa encerrada: Material de artes', '', [p('CodigoMensagemConversaInicial', 82)])],
   };
 }

@@ -329,6 +329,10 @@ function perfisPadrao(): Record<number, PerfilDemo> {
       modulo.coordenador(linhasCoordenador.slice(0, 4)),
     ]),
     1008: perfil(1008, 'Marcos Souza Lima', PAPEL.responsavel, [modulo.aluno([alunos.ana, alunos.bruno])]),
+    // The integrated system's chat: one class of 23 students (see rosters[316]).
+    1161: perfil(1161, 'Cláudia Ferreira Lopes', PAPEL.professor, [modulo.professor(unidadeUmaTurma(316, 'Artes'))]),
+    // The sector chat: two sectors, a long open conversation and a closed one (see data/chat.ts).
+    1162: perfil(1162, 'Luciana Alves Pereira', PAPEL.responsavel, [modulo.aluno([alunos.carla])]),
     // A student signed in as herself: her person code is her own module's only student.
     2001: perfil(2001, 'Ana Souza Lima', PAPEL.aluno, [modulo.aluno([{ ...alunos.ana, papeisLogado: [PAPEL.aluno] }])]),
     1007: perfil(

@@ -23,6 +23,8 @@ export const demoUsers: DemoUser[] = [
   { login: 'completo', senha: DEMO_PASSWORD, codigoPessoa: 1006, nome: 'Renata Gomes Teixeira' },
   { login: 'responsavel2', senha: DEMO_PASSWORD, codigoPessoa: 1008, nome: 'Marcos Souza Lima' },
   { login: 'aluna', senha: DEMO_PASSWORD, codigoPessoa: 2001, nome: 'Ana Souza Lima' },
+  { login: 'professor.brisant', senha: DEMO_PASSWORD, codigoPessoa: 1161, nome: 'Cláudia Ferreira Lopes' },
+  { login: 'responsavel.setores', senha: DEMO_PASSWORD, codigoPessoa: 1162, nome: 'Luciana Alves Pereira' },
   {
     login: 'master',
     senha: DEMO_PASSWORD,
@@ -41,6 +43,8 @@ export const sampleLogins: SampleLogin[] = [
   { login: 'completo', who: 'usuária com os três módulos (aluno, professor, coordenador)' },
   { login: 'responsavel2', who: 'segundo responsável de Ana e Bruno (acompanha os trajetos de Fernanda)' },
   { login: 'aluna', who: 'a estudante Ana, que entra como ela mesma' },
+  { login: 'professor.brisant', who: 'professora de uma turma de 23 alunos com a conversa integrada Brisant' },
+  { login: 'responsavel.setores', who: 'responsável de Carla com dois setores: uma conversa longa e uma arquivada' },
   {
     login: 'master',
     who: `acesso por senha master (módulo professor); confirmar com a senha "${DEMO_MASTER_PASSWORD}"`,

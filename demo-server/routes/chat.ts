@@ -3,6 +3,7 @@
 // outside the signed-in user's reach answers 403.
 import {
   chatsSetorIniciais,
+  chatsSetorLuciana,
   conversasBrisantIniciais,
   conversasIniciais,
   lotesIniciais,
@@ -12,6 +13,7 @@ import {
   type MensagemChatDemo,
   type MensagemSetorDemo,
 } from '../data/chat';
+import { CONVERSAS_RECUSADAS, recusaSetor, recusaveis } from '../data/conversasRecusadas';
 import { alcanceDe, codigoDe, PROIBIDO, rosters, turmaDoAluno, type Alcance } from '../data/escola';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
@@ -25,7 +27,7 @@ interface Estado {
 function estado(ctx: DemoContext): Estado {
   return ctx.store<Estado>('chat', () => ({
     conversas: conversasIniciais(),
-    setor: chatsSetorIniciais(),
+    setor: [...chatsSetorIniciais(), ...chatsSetorLuciana()],
     lotes: lotesIniciais(),
     seq: 5000,
   }));
@@ -500,10 +502,10 @@ function obterChatSetorArquivado(req: DemoRequest, ctx: DemoContext): DemoReply 
   const pagina = Math.max(1, q(req, 'pagina') ?? 1);
   const porPagina = Math.max(1, q(req, 'porPagina') ?? 15);
   const fechados = estado(ctx).setor.filter((c) => c.dono === req.user?.codigoPessoa && !c.Ativo);
+  // The archive's shape as settled with the app: the sector record, the last message and its date.
   const Data = fechados.slice((pagina - 1) * porPagina, pagina * porPagina).map((c) => ({
     IdChatSetor: c.IdChatSetor,
-    IdSetor: c.IdSetor,
-    NomeSetor: setores.find((s) => s.Id === c.IdSetor)?.Nome ?? '',
+    Setor: { Id: c.IdSetor, Nome: setores.find((s) => s.Id === c.IdSetor)?.Nome ?? '' },
     UltimaMensagem: c.mensagens[c.mensagens.length - 1]?.Mensagem ?? '',
     DataUltimaMensagem: c.mensagens[c.mensagens.length - 1]?.DataEnvio ?? null,
   }));
@@ -621,6 +623,7 @@ function encerrarChatSetorAPP(req: DemoRequest, ctx: DemoContext): DemoReply {
 function obterDetalhesMensagemSetorAPP(req: DemoRequest, ctx: DemoContext): DemoReply {
   const m = mensagemSetorDoUsuario(req, ctx, q(req, 'idMensagem'));
   if (!m) return PROIBIDO;
+  if (ctx.scenario === CONVERSAS_RECUSADAS) return { body: { sucesso: false, dados: null, Mensagem: recusaSetor } };
   // This one answer spells its flag and list in lower camel case, its text in upper camel case.
   return {
     body: {
@@ -639,7 +642,41 @@ function obterDetalhesMensagemSetorAPP(req: DemoRequest, ctx: DemoContext): Demo
   };
 }
 
+// ---- test controls of the sector chat -------------------------------------------------------
+
+/** The conversation a control names: by its id, or the open one of a person with a sector. */
+function chatDoControle(req: DemoRequest, ctx: DemoContext): ChatSetorDemo | undefined {
+  const body = (req.body ?? {}) as { idChatSetor?: number; idSetor?: number; codigoPessoa?: number };
+  const lista = estado(ctx).setor;
+  if (body.idChatSetor !== undefined) return lista.find((c) => c.IdChatSetor === Number(body.idChatSetor));
+  return lista.find((c) => c.IdSetor === Number(body.idSetor) && c.dono === Number(body.codigoPessoa) && c.Ativo);
+}
+
+/** The sector answers in a conversation: its message joins the updates. */
+function controleResponder(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const c = chatDoControle(req, ctx);
+  if (!c) return { status: 404, body: { message: 'Conversa desconhecida.' } };
+  const texto = typeof req.body?.texto === 'string' ? req.body.texto : 'Olá! Em que podemos ajudar?';
+  const m: MensagemSetorDemo = {
+    ...novaMensagemSetor(req, ctx, texto),
+    ProprietarioCodigo: 9100,
+    NomeProprietario: setores.find((s) => s.Id === c.IdSetor)?.Nome ?? 'Setor',
+  };
+  c.mensagens.push(m);
+  return { body: { IdChatSetor: c.IdChatSetor, IdMensagem: m.IdMensagem } };
+}
+
+/** The sector asks whether the conversation may be closed. */
+function controleEncerramento(req: DemoRequest, ctx: DemoContext): DemoReply {
+  const c = chatDoControle(req, ctx);
+  if (!c) return { status: 404, body: { message: 'Conversa desconhecida.' } };
+  c.SolicitaEncerramento = true;
+  return { body: { IdChatSetor: c.IdChatSetor } };
+}
+
 export function register(routes: RouteTable): void {
+  routes.control('POST', 'setor/responder', controleResponder);
+  routes.control('POST', 'setor/encerramento', controleEncerramento);
   const get = (path: string, h: (req: DemoRequest, ctx: DemoContext) => DemoReply) => routes.add('api', 'GET', path, h);
   get('/api/chat/obterChats', obterChats);
   get('/api/chat/obterHistoricoMensagens', obterHistoricoMensagens);
@@ -662,15 +699,15 @@ export function register(routes: RouteTable): void {
   routes.add('api', 'DELETE', '/api/chat/excluirMensagemLote', excluirMensagemLote);
   routes.add('api', 'PUT', '/api/chat/editarMensagemLote', editarMensagemLote);
   routes.add('api', 'PUT', '/api/chat/adicionarDestinatariosAoLote', adicionarDestinatariosAoLote);
-  get('/api/chat/ObterChatAtivoSetor', obterChatAtivoSetor);
-  get('/api/chat/ObterChatSetorArquivado', obterChatSetorArquivado);
-  get('/api/chat/ObterMensagensSetorAPP', obterMensagensSetorAPP);
-  get('/api/chat/ObterInfoChatSetorAPP', obterInfoChatSetorAPP);
-  get('/api/chat/ObterAtualizacoesChatSetorAPP', obterAtualizacoesChatSetorAPP);
-  routes.add('api', 'POST', '/api/chat/CriarChatSetorAPP', criarChatSetorAPP);
-  routes.add('api', 'POST', '/api/chat/EnviarMensagemSetorAPP', enviarMensagemSetorAPP);
-  routes.add('api', 'PUT', '/api/chat/EditarMensagemSetorAPP', editarMensagemSetorAPP);
-  routes.add('api', 'DELETE', '/api/chat/ExcluirMensagemSetorAPP', excluirMensagemSetorAPP);
-  routes.add('api', 'PUT', '/api/chat/EncerrarChatSetorAPP', encerrarChatSetorAPP);
+  get('/api/chat/ObterChatAtivoSetor', recusaveis.setor(obterChatAtivoSetor));
+  get('/api/chat/ObterChatSetorArquivado', recusaveis.setor(obterChatSetorArquivado));
+  get('/api/chat/ObterMensagensSetorAPP', recusaveis.setor(obterMensagensSetorAPP));
+  get('/api/chat/ObterInfoChatSetorAPP', recusaveis.setor(obterInfoChatSetorAPP));
+  get('/api/chat/ObterAtualizacoesChatSetorAPP', recusaveis.setor(obterAtualizacoesChatSetorAPP));
+  routes.add('api', 'POST', '/api/chat/CriarChatSetorAPP', recusaveis.setor(criarChatSetorAPP));
+  routes.add('api', 'POST', '/api/chat/EnviarMensagemSetorAPP', recusaveis.setor(enviarMensagemSetorAPP));
+  routes.add('api', 'PUT', '/api/chat/EditarMensagemSetorAPP', recusaveis.setor(editarMensagemSetorAPP));
+  routes.add('api', 'DELETE', '/api/chat/ExcluirMensagemSetorAPP', recusaveis.setor(excluirMensagemSetorAPP));
+  routes.add('api', 'PUT', '/api/chat/EncerrarChatSetorAPP', recusaveis.setor(encerrarChatSetorAPP));
   get('/api/chat/ObterDetalhesMensagemSetorAPP', obterDetalhesMensagemSetorAPP);
 }

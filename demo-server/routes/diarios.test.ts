@@ -8,11 +8,8 @@ beforeAll(async () => {
   kit = await startDemoKit();
 });
 afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.reset();
-  // A Tuesday: yesterday a Monday, the day before a Sunday.
-  await kit.control('POST', 'hoje', { dia: '2026-03-10' });
-});
+// Today a Tuesday: yesterday a Monday, the day before a Sunday.
+beforeEach(() => kit.reset('padrao', { hoje: '2026-03-10' }));
 
 type Pagina = { items: Array<Record<string, unknown> & { alunos?: Array<{ alunoId: number; presenca: string }> }> };
 const diario = (dia: string, over = '') =>

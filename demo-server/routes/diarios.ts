@@ -14,7 +14,7 @@ import {
   type PeriodoDemo,
 } from '../data/diarios';
 import { codigoDe, PROIBIDO } from '../data/escola';
-import { perfilDe } from '../data/perfis';
+import { linhasCoordenador, perfilDe } from '../data/perfis';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
 /** "YYYY-MM-DD" of the school's today (a pinned day, or the present one). */
@@ -52,8 +52,11 @@ function permitido(
   const perfil = perfilDe(req.user.codigoPessoa, ctx.scenario);
   for (const modulo of perfil?.modulos ?? []) {
     if (coord && modulo.nome === 'coordenador') {
-      if ((modulo.data.cursos ?? []).some((l) => l.codigoTurma === turmaId && l.codigoDisciplina === disciplina))
-        return true;
+      // The coordinator's rows: those of the profile and the other rows of the same courses,
+      // which the course filter lists.
+      const cursos = new Set((modulo.data.cursos ?? []).map((l) => l.codigoCurso));
+      const linhas = [...(modulo.data.cursos ?? []), ...linhasCoordenador.filter((l) => cursos.has(l.codigoCurso))];
+      if (linhas.some((l) => l.codigoTurma === turmaId && l.codigoDisciplina === disciplina)) return true;
     }
     if (!coord && modulo.nome === 'professor') {
       for (const u of modulo.data.unidades ?? []) {

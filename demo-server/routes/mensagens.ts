@@ -2,6 +2,7 @@
 // envelope, a few upper camel case keys, exactly as the app sends them. Only the two parties of a
 // conversation may read or write it; anyone else gets 403.
 import { conversasBrisantIniciais, type ConversaBrisantDemo, type MensagemBrisantDemo } from '../data/chat';
+import { recusaveis } from '../data/conversasRecusadas';
 import { alcanceDe, codigoDe, PROIBIDO, rosters } from '../data/escola';
 import type { DemoContext, DemoReply, DemoRequest, RouteTable } from '../http';
 
@@ -16,6 +17,13 @@ function daConversa(req: DemoRequest, ctx: DemoContext, id: number | null): Conv
 function paraApp(m: MensagemBrisantDemo, user: number) {
   const { autor, ...resto } = m;
   return { ...resto, proprietarioMensagem: autor === user };
+}
+
+/** Now as the school's server writes it: local time without a zone. */
+function agoraLocal(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 const ok = <T>(dados: T) => ({ body: { sucesso: true, dados, mensagem: '' } });
@@ -53,7 +61,7 @@ function enviarResposta(req: DemoRequest, ctx: DemoContext): DemoReply {
   c.mensagens.push({
     idMensagem: s.n,
     mensagem: body.Mensagem ?? '',
-    dataEnvio: new Date().toISOString().slice(0, 19),
+    dataEnvio: agoraLocal(),
     autor: req.user?.codigoPessoa ?? 0,
     nomeProprietario: req.user?.nome ?? '',
     visualizada: false,
@@ -104,7 +112,7 @@ function iniciarChatBrisantProfessor(req: DemoRequest, ctx: DemoContext): DemoRe
         {
           idMensagem: s.n,
           mensagem: body.mensagem ?? '',
-          dataEnvio: new Date().toISOString().slice(0, 19),
+          dataEnvio: agoraLocal(),
           autor: user.codigoPessoa,
           nomeProprietario: user.nome,
           visualizada: false,
@@ -118,10 +126,15 @@ function iniciarChatBrisantProfessor(req: DemoRequest, ctx: DemoContext): DemoRe
 }
 
 export function register(routes: RouteTable): void {
-  routes.add('api', 'GET', '/api/mensagens/ObterMensagensPaginado', obterMensagensPaginado);
-  routes.add('api', 'GET', '/api/mensagens/ObterAtualizacoesBrisant', obterAtualizacoesBrisant);
-  routes.add('api', 'PUT', '/api/mensagens/enviarResposta', enviarResposta);
-  routes.add('api', 'GET', '/api/mensagens/ObterConfigChatBrisant', obterConfigChatBrisant);
-  routes.add('api', 'GET', '/api/mensagens/ObterInfoChatBrisant', obterInfoChatBrisant);
-  routes.add('api', 'POST', '/api/mensagens/IniciarChatBrisantProfessor', iniciarChatBrisantProfessor);
+  routes.add('api', 'GET', '/api/mensagens/ObterMensagensPaginado', recusaveis.brisant(obterMensagensPaginado));
+  routes.add('api', 'GET', '/api/mensagens/ObterAtualizacoesBrisant', recusaveis.brisant(obterAtualizacoesBrisant));
+  routes.add('api', 'PUT', '/api/mensagens/enviarResposta', recusaveis.brisant(enviarResposta));
+  routes.add('api', 'GET', '/api/mensagens/ObterConfigChatBrisant', recusaveis.brisant(obterConfigChatBrisant));
+  routes.add('api', 'GET', '/api/mensagens/ObterInfoChatBrisant', recusaveis.brisant(obterInfoChatBrisant));
+  routes.add(
+    'api',
+    'POST',
+    '/api/mensagens/IniciarChatBrisantProfessor',
+    recusaveis.brisant(iniciarChatBrisantProfessor),
+  );
 }

@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '../fixtures';
 import { navigateInApp, shownPage, waitForPath } from '../pages/app';
 import { ChatPage, EnviarPage } from '../pages/chat';
+import { EnviarBrisantPage } from '../pages/conversas';
 import { HomePage } from '../pages/home';
 import { MainMenu, NotificationMenu } from '../pages/menus';
 import { StartPage } from '../pages/start';
@@ -187,6 +188,51 @@ test.describe('the school communication screens', () => {
     await waitForPath(page, '/contatos');
     await shown(page).getByTestId('contatos.setor').first().waitFor();
     found.push(...(await problems(page, '/contatos')));
+
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the class diary', () => {
+  test('names every control of the diary, its calendar and the attendance detail of the class and a student', async ({
+    page,
+    demo,
+    signedIn,
+  }) => {
+    // Today a Tuesday, so yesterday's lesson periods are a weekday's whatever the real day.
+    await page.clock.setFixedTime(new Date('2027-01-05T10:00:00-03:00'));
+    await demo.reset('padrao', { hoje: '2027-01-05' });
+    expect(await signedIn('professor')).toBe('/start');
+    await new StartPage(page).classes.first().click();
+    await waitForPath(page, '/home');
+    const found: string[] = [];
+    const pagina = (id: string) =>
+      page.locator(`ion-router-outlet > .ion-page[data-testid="${id}"]:not(.ion-page-hidden)`);
+
+    await navigateInApp(page, '/diario_professor');
+    await waitForPath(page, '/diario_professor');
+    const diario = pagina('diario-professor');
+    // Yesterday's lesson was given: its codes, and the reasons of the detail, all show.
+    await diario.getByTestId('date-slider-left').click();
+    await expect(diario.locator('[data-testid$=".toggle"]').nth(3)).toHaveText('FJ');
+    found.push(...(await problems(page, '/diario_professor')));
+    await diario.getByTestId('date-slider-date').click();
+    await page.locator('ion-datetime').first().waitFor();
+    await expect(page.getByRole('button', { name: 'Próximo mês' })).toBeVisible();
+    found.push(...(await problems(page, 'calendário do diário')));
+    await page.keyboard.press('Escape');
+    await page.locator('ion-datetime').waitFor({ state: 'detached' });
+
+    await diario.getByTestId('diario.turma').click();
+    await waitForPath(page, '/presenca');
+    await pagina('presenca').getByTestId('presenca.ranking-faltas').waitFor();
+    found.push(...(await problems(page, '/presenca (turma)')));
+    await pagina('presenca').getByTestId('header-back').click();
+    await waitForPath(page, '/diario_professor');
+    await diario.locator('[data-testid$=".nome"]').nth(3).click();
+    await waitForPath(page, '/presenca');
+    await pagina('presenca').getByTestId('presenca.justificativa').waitFor();
+    found.push(...(await problems(page, '/presenca (aluno)')));
 
     expect(found).toEqual([]);
   });
@@ -481,6 +527,62 @@ test.describe('the family services', () => {
     await visitar('/cardapio', 'cardapio.refeicao');
     await visitar('/ondrel', 'ondrel.status');
 
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('the live conversations', () => {
+  test('name every control of the sector chat with its actions and of its archive', async ({ page, signedIn }) => {
+    expect(await signedIn('responsavel.setores')).toBe('/home');
+    await shown(page).getByTestId('chat-bar-icon').click();
+    await page.locator('[data-testid="choice-setores"]:visible').click();
+    await page.locator('[data-testid="sector-option"]:visible', { hasText: 'Secretaria' }).click();
+    await waitForPath(page, '/chatSetor');
+    const propria = shown(page).getByTestId('chat-setor.mensagem.3039').getByTestId('message-balloon');
+    await expect(propria).toBeVisible();
+    const found = await problems(page, '/chatSetor');
+    await propria.hover();
+    await page.mouse.down();
+    await expect(shown(page).getByTestId('message-actions')).toBeVisible();
+    await page.mouse.up();
+    found.push(...(await problems(page, 'ações da mensagem')));
+
+    await navigateInApp(page, '/chatSetorArquivado');
+    await waitForPath(page, '/chatSetorArquivado');
+    await shown(page).getByTestId('chat-setor-arquivado.conversa.21').waitFor();
+    found.push(...(await problems(page, '/chatSetorArquivado')));
+    expect(found).toEqual([]);
+  });
+
+  test("name every control of the integrated system's recipients, start and conversation", async ({
+    page,
+    signedIn,
+  }) => {
+    expect(await signedIn('professor.brisant')).toBe('/home');
+    await navigateInApp(page, '/enviar_brisant');
+    await waitForPath(page, '/enviar_brisant');
+    await shown(page).locator('[data-testid^="enviar-brisant.linha."]').first().waitFor();
+    const found = await problems(page, '/enviar_brisant');
+    await shown(page).getByTestId('enviar-brisant.todos').click();
+    await shown(page).getByTestId('enviar-brisant.opcao').click();
+    await page.locator('ion-alert.options-container').getByRole('radio', { name: 'Alunos', exact: true }).click();
+    found.push(...(await problems(page, '"Enviar para"')));
+    await new EnviarBrisantPage(page).confirmarAlerta();
+    await shown(page).getByTestId('enviar-brisant.continuar').click();
+    await waitForPath(page, '/confirmar_brisant');
+    await shown(page).getByTestId('confirmar-brisant.enviar').waitFor();
+    found.push(...(await problems(page, '/confirmar_brisant')));
+
+    await navigateInApp(page, '/home');
+    await waitForPath(page, '/home');
+    // The bell of the page sliding away is still shown until "/home" has come in.
+    await expect(shown(page)).toHaveCount(1);
+    const menu = new NotificationMenu(page);
+    await menu.open();
+    await menu.items.filter({ hasText: 'Material de artes' }).click();
+    await waitForPath(page, '/chat_brisant');
+    await shown(page).getByTestId('chat-brisant.somente-leitura').waitFor();
+    found.push(...(await problems(page, '/chat_brisant')));
     expect(found).toEqual([]);
   });
 });

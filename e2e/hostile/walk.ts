@@ -211,6 +211,27 @@ export const olaCheguei = passo('Rev, edazezi! (responsável)', async (page) => 
   await waitForPath(page, '/home');
 });
 
+/** The class diary, then its attendance detail for the class and for the first student. */
+export const diarioEFrequencia = passo('diário de classe e frequência', async (page) => {
+  await navigateInApp(page, '/diario_professor');
+  await waitForPath(page, '/diario_professor');
+  const diario = page.locator('ion-router-outlet > .ion-page[data-testid="diario-professor"]:not(.ion-page-hidden)');
+  await expect(diario.getByTestId('diario.alunos')).toBeVisible();
+  await diario.getByTestId('diario.turma').click();
+  await waitForPath(page, '/presenca');
+  const presenca = page.locator('ion-router-outlet > .ion-page[data-testid="presenca"]:not(.ion-page-hidden)');
+  await expect(presenca.getByTestId('presenca.ranking-faltas')).toBeVisible();
+  await presenca.getByTestId('header-back').click();
+  await waitForPath(page, '/diario_professor');
+  // A 3,000-character name is taller than the screen: opened from the keyboard, not by a tap
+  // that would land under the header.
+  await diario.locator('[data-testid$=".nome"]').first().press('Enter');
+  await waitForPath(page, '/presenca');
+  await expect(presenca.getByTestId('presenca.periodos')).toBeVisible();
+  await presenca.getByTestId('header-back').click();
+  await waitForPath(page, '/diario_professor');
+});
+
 /** An appointment list, one card unfolded with its invitees and its cancellation's justification. */
 export const agendamentos = (path: string, id: number): Parada =>
   passo(`agendamentos ${path}`, async (page) => {
@@ -290,6 +311,28 @@ export const parcelas = passo('parcelas e detalhes', async (page) => {
   await expect(detalhes.getByTestId('parcelas.detalhes.evento').first()).toBeVisible();
   await detalhes.getByTestId('modal-close').click();
   await expect(detalhes).toBeHidden();
+});
+
+/** A guardian's sector conversation, opened from the chat bar: its messages and the sector's name. */
+export const chatSetor = passo('conversa com um setor', async (page) => {
+  await voltarAoInicio(page);
+  await shownPage(page).getByTestId('chat-bar-icon').click();
+  await page.getByTestId('choice-setores').click();
+  await page.getByTestId('sector-option').filter({ hasText: 'Secretaria' }).first().click();
+  await waitForPath(page, '/chatSetor');
+  await expect(shownPage(page).locator('[data-testid^="chat-setor.mensagem."]').first()).toBeVisible();
+  await voltarAoInicio(page);
+});
+
+/** A conversation of the integrated system opened from its notice (type 17). */
+export const chatBrisantPeloMenu = passo('conversa do sistema integrado pelo menu', async (page) => {
+  await voltarAoInicio(page);
+  const menu = new NotificationMenu(page);
+  await menu.open();
+  await menu.items.filter({ hasText: 'Reunião de pais' }).first().click();
+  await waitForPath(page, '/chat_brisant');
+  await expect(shownPage(page).locator('[data-testid^="chat-brisant.mensagem."]').first()).toBeVisible();
+  await voltarAoInicio(page);
 });
 
 /** The report card: a term opened, its descriptive reports (server HTML) and its objectives. */
@@ -457,6 +500,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/contatos', 'contatos.setor'),
     tela('/chat', 'chat.lista'),
     conversaPelaLista,
+    chatSetor,
+    tela('/chatSetorArquivado', 'chat-setor-arquivado.conversa.11'),
     olaCheguei,
     tela('/ola_cheguei/historico', 'ola-cheguei-historico.registro'),
     tela('/resp_Acompanha_Trajeto', 'resp-acompanha-trajeto'),
@@ -514,6 +559,9 @@ export const PASSEIO: Record<string, Parada[]> = {
     agendamentos('/agendamentos_professor', 712),
     agendamentos('/agendamentos_professor', 707),
     novoAgendamento('/agendamentos_professor'),
+    tela('/enviar_brisant', 'enviar-brisant.lista'),
+    chatBrisantPeloMenu,
+    diarioEFrequencia,
     tela('/start', 'start-class'),
     tela('/documentos_professor', 'documentos-professor.aluno.2001'),
     documentosDoAluno,
@@ -527,6 +575,7 @@ export const PASSEIO: Record<string, Parada[]> = {
     registroDaTurma,
     tela('/programa_professor', 'programa.abas'),
     tela('/agendamentos_professor', 'agendamentos.vazio'),
+    diarioEFrequencia,
   ],
   coordenador: [
     ...comuns,
@@ -542,7 +591,8 @@ export const PASSEIO: Record<string, Parada[]> = {
     tela('/programa_professor', 'programa.conteudos'),
     agendamentos('/agendamentos_coordenador', 702),
     novoAgendamento('/agendamentos_coordenador'),
+    diarioEFrequencia,
   ],
   completo: [...comuns, seletorDeTurma, tela('/start', 'role-professor')],
-  master: [...comuns],
+  master: [...comuns, diarioEFrequencia],
 };

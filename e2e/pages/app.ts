@@ -42,3 +42,44 @@ export const storedKey = (page: Page, key: string) =>
 export async function waitForText(page: Page, text: string, timeout = 10_000): Promise<void> {
   await expect(page.getByText(text, { exact: false }).first()).toBeAttached({ timeout });
 }
+
+/**
+ * Scrolls the shown page's content to its end and resolves once the kit's bottom trigger has
+ * fired for that scroll (whether or not the list then asks the server for anything).
+ */
+export async function scrollShownListToEnd(page: Page): Promise<void> {
+  // While a page slides in, the one it covers is still shown: wait until only the new one is.
+  await expect(shownPage(page)).toHaveCount(1);
+  const antes = await page.evaluate(() => window.__quelbaFimDaLista ?? 0);
+  await page.evaluate(async () => {
+    if (window.__quelbaFimDaLista === undefined) {
+      window.__quelbaFimDaLista = 0;
+      document.addEventListener(
+        'ionInfinite',
+        () => (window.__quelbaFimDaLista = (window.__quelbaFimDaLista ?? 0) + 1),
+      );
+    }
+    const content = document.querySelector(
+      'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content',
+    ) as HTMLIonContentElement | null;
+    if (!content) return;
+    const area = await content.getScrollElement();
+    const rolou = () => new Promise((resolve) => area.addEventListener('scroll', resolve, { once: true }));
+    // Up first, and only down once the kit has seen the top: two moves within one frame would
+    // reach it as one, and it would not count the second arrival at the end.
+    if (area.scrollTop > 0) {
+      const noTopo = rolou();
+      await content.scrollToTop(0);
+      await noTopo;
+    }
+    await content.scrollToBottom(0);
+  });
+  await page.waitForFunction((n) => (window.__quelbaFimDaLista ?? 0) > n, antes);
+}
+
+declare global {
+  interface Window {
+    /** How many times a list's bottom trigger has fired since the journey started counting. */
+    __quelbaFimDaLista?: number;
+  }
+}

@@ -8,7 +8,16 @@ import type { AxiosResponse } from 'axios';
 import { apiClient, NOT_SHOW_LOADING } from './client';
 import { bodyOf, replyOf } from './errors';
 import { pathWithQuery, withQuery, type QueryValue } from './query';
-import type { CursoCoordenador, DisciplinaAluno, ListaPaginada, Recusa, RespostaServicoSetor, Turma } from './types';
+import type { Setor } from './setor';
+import type {
+  CursoCoordenador,
+  DisciplinaAluno,
+  ListaPaginada,
+  Pedido,
+  Recusa,
+  RespostaServicoSetor,
+  Turma,
+} from './types';
 
 // ---- records ---------------------------------------------------------------------------------
 
@@ -531,9 +540,31 @@ export function obterChatAtivoSetor(idSetor: number): Promise<RespostaServicoSet
   return corpo(apiClient.get(withQuery('/api/chat/ObterChatAtivoSetor', { idSetor })));
 }
 
+/**
+ * One closed sector conversation of the archive. The answer's shape was settled with the demo
+ * server in the sector envelope ({`Sucesso`, `Dados` {`Data`, `LastPage`}, `Mensagem`}); the school
+ * server's owner is to confirm it.
+ */
+export interface ConversaSetorArquivada {
+  IdChatSetor: number;
+  Setor: Setor;
+  UltimaMensagem: string | null;
+  DataUltimaMensagem: string | null;
+}
+
+/** One page of the archive; `LastPage` is the number of the last page. */
+export interface PaginaArquivo {
+  Data: ConversaSetorArquivada[];
+  LastPage: number;
+}
+
 /** GET "/api/chat/ObterChatSetorArquivado": one page of the user's closed sector conversations. */
-export function obterChatSetorArquivado<T = unknown>(pagina: number, porPagina: number): Promise<T> {
-  return corpo(apiClient.get(withQuery('/api/chat/ObterChatSetorArquivado', { pagina, porPagina })));
+export function obterChatSetorArquivado(
+  pagina: number,
+  porPagina: number,
+  { signal }: Pedido = {},
+): Promise<RespostaServicoSetor<PaginaArquivo | null>> {
+  return corpo(apiClient.get(withQuery('/api/chat/ObterChatSetorArquivado', { pagina, porPagina }), { signal }));
 }
 
 /**

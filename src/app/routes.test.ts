@@ -121,11 +121,10 @@ describe('the route table', () => {
 
 describe('the screen of a route not built yet', () => {
   it('is a plain page with the route title and "Em construção"', () => {
-    // Whichever route is still waiting for its screen.
-    const entry = PRIVATE_ROUTES.find((r) => !r.component);
-    expect(entry).toBeDefined();
-    render(createElement(screenFor(entry!)));
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent(entry!.title);
+    // Every route of the table has its screen now: an entry without one stands in for a new route.
+    const entry = { path: '/nova_tela', title: 'Nova tela', screen: 'NovaTela' };
+    render(createElement(screenFor(entry)));
+    expect(screen.getByTestId('placeholder-title')).toHaveTextContent(entry.title);
     expect(screen.getByText('Em construção')).toBeInTheDocument();
   });
 });

@@ -25,6 +25,17 @@ const NoticiasNotificacao = lazy(() =>
 );
 const Informativos = lazy(() => import('@/messaging/Informativos').then((m) => ({ default: m.Informativos })));
 const Contatos = lazy(() => import('@/messaging/Contatos').then((m) => ({ default: m.Contatos })));
+const ChatSetor = lazy(() => import('@/messaging/ChatSetor').then((m) => ({ default: m.ChatSetor })));
+const ChatSetorArquivado = lazy(() =>
+  import('@/messaging/ChatSetorArquivado').then((m) => ({ default: m.ChatSetorArquivado })),
+);
+const ChatBrisant = lazy(() => import('@/messaging/ChatBrisant').then((m) => ({ default: m.ChatBrisant })));
+const EnviarMensagemBrisant = lazy(() =>
+  import('@/messaging/EnviarMensagemBrisant').then((m) => ({ default: m.EnviarMensagemBrisant })),
+);
+const ConfirmarMensagemBrisant = lazy(() =>
+  import('@/messaging/ConfirmarMensagemBrisant').then((m) => ({ default: m.ConfirmarMensagemBrisant })),
+);
 const Chat = lazy(() => import('@/messaging/Chat').then((m) => ({ default: m.Chat })));
 const EnviarMensagem = lazy(() => import('@/messaging/EnviarMensagem').then((m) => ({ default: m.EnviarMensagem })));
 const CalendarioAcademico = lazy(() =>
@@ -193,11 +204,11 @@ export const PRIVATE_ROUTES: readonly RouteEntry[] = [
   r('/alterar_senha', 'Alterar senha', 'AlterarSenha', AlterarSenha),
   r('/chat', 'Mensagens', 'Chat', Chat),
   r('/enviar', 'Enviar mensagem', 'EnviarMensagem', EnviarMensagem),
-  r('/enviar_brisant', 'Enviar mensagem', 'EnviarMensagemBrisant'),
-  r('/confirmar_brisant', 'Confirmar mensagem', 'ConfirmarMensagemBrisant'),
-  r('/chat_brisant', 'Mensagens', 'ChatBrisant'),
-  r('/chatSetor', 'Mensagens do setor', 'ChatSetor'),
-  r('/chatSetorArquivado', 'Conversa arquivada', 'ChatSetorArquivado'),
+  r('/enviar_brisant', 'Enviar mensagem', 'EnviarMensagemBrisant', EnviarMensagemBrisant),
+  r('/confirmar_brisant', 'Confirmar mensagem', 'ConfirmarMensagemBrisant', ConfirmarMensagemBrisant),
+  r('/chat_brisant', 'Mensagens', 'ChatBrisant', ChatBrisant),
+  r('/chatSetor', 'Mensagens do setor', 'ChatSetor', ChatSetor),
+  r('/chatSetorArquivado', 'Conversa arquivada', 'ChatSetorArquivado', ChatSetorArquivado),
   r('/documentos_professor', 'Arquivos e circulares', 'DocumentosProfessor', DocumentosProfessor),
   r('/anexar_documento', 'Anexar arquivo', 'AnexarDocumento', AnexarDocumento),
   r('/documento_aluno', 'Arquivos do aluno', 'DocumentoAluno', DocumentoAluno),

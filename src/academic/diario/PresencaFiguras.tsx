@@ -78,8 +78,8 @@ function Ranking({
                   <DonutChart
                     id={`ranking-${id}-${String(r.alunoId)}`}
                     styles="chart-style"
-                    width={80}
-                    height={80}
+                    width={64}
+                    height={64}
                     labels={['Presença', 'Falta']}
                     data={fatiasDePresenca(r.percPresencas, semValor)}
                     dataColors={['#43bf54', '#f63232']}
