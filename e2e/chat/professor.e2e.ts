@@ -38,6 +38,35 @@ test.describe('the teacher', () => {
     expect((await paginas(demo)).filter((p) => p.startsWith('402/')).slice(0, 2)).toEqual(['402/1', '402/2']);
   });
 
+  test('keeps the list when a later page fails, and asks that page again on the next scroll', async ({
+    page,
+    demo,
+    signedIn,
+  }) => {
+    await professorNaTurma(page, signedIn);
+    await navigateInApp(page, '/chat');
+    const lista = new ChatPage(page);
+    await lista.pronta();
+    // The second page alone fails once, before it reaches the server (other requests of the list,
+    // a first page asked again by a watcher, go through).
+    let falhou = false;
+    await page.route(
+      (url) => url.pathname.endsWith(CHATS) && url.searchParams.get('pagina') === '2',
+      (route) => {
+        falhou = true;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      },
+      { times: 1 },
+    );
+    await lista.scrollToEnd();
+    await expect(page.getByTestId('app-toast')).toContainText('Não foi possível carregar mais conversas.');
+    expect(falhou).toBe(true);
+    await expect(lista.preview(1, 1)).toBeAttached();
+    await lista.scrollToEnd();
+    await expect.poll(() => paginas(demo)).toContain('301/2');
+    await expect(lista.previews.first()).toBeVisible();
+  });
+
   test('"+" while the roster is slow opens "Nova mensagem" once it arrives', async ({ page, demo, signedIn }) => {
     await demo.reset('chat-turma-lenta');
     await professorNaTurma(page, signedIn);

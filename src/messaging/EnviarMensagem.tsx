@@ -175,9 +175,12 @@ function Conversa({ abertura }: { abertura: Abertura }) {
         toolbarStyles="toolbar-style"
         whiteBorder
       >
-        <CabecalhoDaConversa estado={estado} marcados={marcados} onMarcados={setMarcados} conversa={h.conversa} />
-        <IonLoading isOpen={h.carregandoOverlay} message="Carregando..." data-testid="enviar.carregando" />
+        {/* Who the conversation is with stands in the title's place; with no one named, the title. */}
+        {(marcados.length > 0 || estado.turma || h.conversa) && (
+          <CabecalhoDaConversa estado={estado} marcados={marcados} onMarcados={setMarcados} conversa={h.conversa} />
+        )}
       </PageHeader>
+      <IonLoading isOpen={h.carregandoOverlay} message="Carregando..." data-testid="enviar.carregando" />
       <IonContent ref={conteudo} className="enviarMensagem" data-testid="enviar.conteudo">
         <InfiniteScrollList
           scrollToTop

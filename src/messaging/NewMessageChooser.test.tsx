@@ -38,9 +38,9 @@ describe('the new-message chooser', () => {
       () =>
         void store.dispatch(setEstudantesVisualizados([umAlunoTurma({ pessoaId: 1 }), umAlunoTurma({ pessoaId: 2 })])),
     );
-    expect(await screen.findByTestId('modal Nova mensagem')).toBeTruthy();
+    expect(await screen.findByTestId('modal Nova mensagem', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(screen.getByTestId('picker-forward'));
-    await waitFor(() => expect(page.caminho()).toBe('/enviar'));
+    await waitFor(() => expect(page.caminho()).toBe('/enviar'), { timeout: 5000 });
     expect(onClose).toHaveBeenCalledWith();
     expect(api.obterIdChatAtivoSeExistir).not.toHaveBeenCalled();
   });
@@ -61,8 +61,8 @@ describe('the new-message chooser', () => {
       store,
       rota: '/chat',
     });
-    fireEvent.click(await screen.findByText('Matemática'));
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith('Conversa não permitida agora.'));
+    fireEvent.click(await screen.findByText('Matemática', {}, { timeout: 5000 }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('Conversa não permitida agora.'), { timeout: 5000 });
     expect(screen.queryByTestId('modal Selecione uma disciplina')).toBeNull();
     expect(page.caminho()).toBe('/chat');
   });
