@@ -1,4 +1,4 @@
-import { IonCard, IonCardContent, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonCard, IonCardContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
@@ -11,9 +11,7 @@ import {
 } from '@/api/mensagens';
 import { usePageEntry } from '@/app/usePageEntry';
 import { useToast } from '@/app/useToast';
-import { InfiniteScrollList } from '@/widgets/InfiniteScrollList';
 import { PageHeader } from '@/widgets/PageHeader';
-import { SafeArea } from '@/widgets/SafeArea';
 import { SelectedStudent } from '@/widgets/SelectedStudent';
 
 import {
@@ -25,9 +23,9 @@ import {
   SO_VISUALIZACAO,
   type OrigemBrisant,
 } from './chatBrisant';
+import { ConteudoDaConversa } from './ConteudoDaConversa';
 import { horaDe } from './conversaAoVivo/conversaAoVivo';
 import { FALHA_MENSAGENS, useConversaAoVivo } from './conversaAoVivo/useConversaAoVivo';
-import { DayGroups } from './widgets/DayGroups';
 import { MessageInput } from './widgets/MessageInput';
 import { MessageItem } from './widgets/MessageItem';
 import { MessageStatusMark } from './widgets/MessageStatusMark';
@@ -132,56 +130,37 @@ export function ChatBrisant() {
       <PageHeader goBack={() => navigate(-1)} hideBell styles="header-size" toolbarStyles="toolbar-style">
         <SelectedStudent nome={conversa?.nome ?? ''} foto={conversa?.foto ?? ''} />
       </PageHeader>
-      <IonContent scrollEvents onIonScroll={chat.aoRolar} ref={conteudo}>
-        {chat.carregando && (
-          <div className="conversa-carregando" data-testid="chat-brisant.carregando">
-            <IonSpinner name="crescent" aria-label="Carregando" />
-          </div>
-        )}
-        {/* The kit wants its refresher straight inside the content. */}
-        <InfiniteScrollList
-          scrollToTop
-          scrollToBottom={false}
-          loadTopContent={(evento) => {
-            chat.maisAntigas();
-            void evento.target.complete();
-          }}
-        >
-          <SafeArea margin>
-            <div className="conversa-lista" data-testid="chat-brisant.lista">
-              <DayGroups
-                itens={chat.grupos.flatMap((g) => g.itens)}
-                dateOf={(m) => m.dataEnvio}
-                keyOf={chaveDa}
-                renderItem={(m) => {
-                  const propria = m.proprietarioMensagem === true;
-                  return (
-                    <MessageItem
-                      data-testid={`chat-brisant.mensagem.${m.idMensagem ?? 'pendente'}`}
-                      showAvatar={!propria}
-                      avatar={m.foto}
-                      authorName={propria ? undefined : conversa?.nome || m.nomeProprietario || ' '}
-                      message={m.mensagem}
-                      hour={horaDe(m.dataEnvio)}
-                      onClick={() => setLinhas((n) => n + 1)}
-                      icon={
-                        propria ? (
-                          <MessageStatusMark
-                            sending={m.idMensagem === null}
-                            failed={m.idMensagem === -1}
-                            read={m.visualizada === true}
-                            received={m.recebidoPorTodos === true}
-                          />
-                        ) : undefined
-                      }
-                    />
-                  );
-                }}
-              />
-            </div>
-          </SafeArea>
-        </InfiniteScrollList>
-      </IonContent>
+      <ConteudoDaConversa
+        prefixo="chat-brisant"
+        chat={chat}
+        conteudo={conteudo}
+        dateOf={(m) => m.dataEnvio}
+        keyOf={chaveDa}
+        renderItem={(m) => {
+          const propria = m.proprietarioMensagem === true;
+          return (
+            <MessageItem
+              data-testid={`chat-brisant.mensagem.${m.idMensagem ?? 'pendente'}`}
+              showAvatar={!propria}
+              avatar={m.foto}
+              authorName={propria ? undefined : conversa?.nome || m.nomeProprietario || ' '}
+              message={m.mensagem}
+              hour={horaDe(m.dataEnvio)}
+              onClick={() => setLinhas((n) => n + 1)}
+              icon={
+                propria ? (
+                  <MessageStatusMark
+                    sending={m.idMensagem === null}
+                    failed={m.idMensagem === -1}
+                    read={m.visualizada === true}
+                    received={m.recebidoPorTodos === true}
+                  />
+                ) : undefined
+              }
+            />
+          );
+        }}
+      />
       {chat.ativo ? (
         <MessageInput value={texto} onChange={setTexto} onSend={() => void enviar()} rows={linhas} sending={!pronta} />
       ) : (

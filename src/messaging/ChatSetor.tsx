@@ -1,4 +1,4 @@
-import { IonCard, IonCardContent, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonCard, IonCardContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
@@ -12,9 +12,7 @@ import {
 import { usePageEntry } from '@/app/usePageEntry';
 import { useToast } from '@/app/useToast';
 import { ConfirmAlert } from '@/widgets/ConfirmAlert';
-import { InfiniteScrollList } from '@/widgets/InfiniteScrollList';
 import { PageHeader } from '@/widgets/PageHeader';
-import { SafeArea } from '@/widgets/SafeArea';
 import { SelectedStudent } from '@/widgets/SelectedStudent';
 
 import {
@@ -26,10 +24,10 @@ import {
   pendenteSetor,
   type RotaChatSetor,
 } from './chatSetor';
+import { ConteudoDaConversa } from './ConteudoDaConversa';
 import { useConversaAoVivo } from './conversaAoVivo/useConversaAoVivo';
 import { MensagemSetorLinha } from './MensagemSetorLinha';
 import { useAcoesMensagemSetor } from './useAcoesMensagemSetor';
-import { DayGroups } from './widgets/DayGroups';
 import { MessageActionsBar } from './widgets/MessageActionsBar';
 import { MessageDetailsModal } from './widgets/MessageDetailsModal';
 import { MessageInput } from './widgets/MessageInput';
@@ -165,62 +163,47 @@ export function ChatSetor() {
       <PageHeader goBack={() => navigate(-1)} hideBell styles="header-size" toolbarStyles="toolbar-style">
         <SelectedStudent nome={rota?.setor.Nome ?? ''} />
       </PageHeader>
-      <IonContent scrollEvents onIonScroll={chat.aoRolar} ref={conteudo}>
-        {chat.carregando && (
-          <div className="conversa-carregando" data-testid="chat-setor.carregando">
-            <IonSpinner name="crescent" aria-label="Carregando" />
-          </div>
+      <ConteudoDaConversa
+        prefixo="chat-setor"
+        chat={chat}
+        conteudo={conteudo}
+        dateOf={(m) => m.DataEnvio}
+        keyOf={idDa}
+        renderItem={(m) => (
+          <MensagemSetorLinha
+            m={m}
+            autorPadrao={rota?.setor.Nome ?? ''}
+            esmaecida={acoes.barra && sel !== m}
+            editando={acoes.editando > 0 && m.IdMensagem === acoes.editando}
+            textoEdicao={acoes.textoEdicao}
+            setTextoEdicao={acoes.setTextoEdicao}
+            confirmarEdicao={(t) => void acoes.confirmarEdicao(t)}
+            cancelarEdicao={acoes.cancelarEdicao}
+            pressionar={(alvo) => pressionar(() => acoes.selecionar(alvo))}
+            aoTocar={() => setLinhas((n) => n + 1)}
+          />
         )}
-        {/* The kit wants its refresher straight inside the content. */}
-        <InfiniteScrollList
-          scrollToTop
-          scrollToBottom={false}
-          loadTopContent={(evento) => {
-            chat.maisAntigas();
-            void evento.target.complete();
-          }}
-        >
-          <SafeArea margin>
-            <div className="conversa-lista" data-testid="chat-setor.lista">
-              <DayGroups
-                itens={chat.grupos.flatMap((g) => g.itens)}
-                dateOf={(m) => m.DataEnvio}
-                keyOf={idDa}
-                renderItem={(m) => (
-                  <MensagemSetorLinha
-                    m={m}
-                    autorPadrao={rota?.setor.Nome ?? ''}
-                    esmaecida={acoes.barra && sel !== m}
-                    editando={acoes.editando > 0 && m.IdMensagem === acoes.editando}
-                    textoEdicao={acoes.textoEdicao}
-                    setTextoEdicao={acoes.setTextoEdicao}
-                    confirmarEdicao={(t) => void acoes.confirmarEdicao(t)}
-                    cancelarEdicao={acoes.cancelarEdicao}
-                    pressionar={(alvo) => pressionar(() => acoes.selecionar(alvo))}
-                    aoTocar={() => setLinhas((n) => n + 1)}
-                  />
-                )}
-              />
-              {chat.ativo && chat.solicitaEncerramento && (
-                <IonCard className="alert-warning" data-testid="chat-setor.encerramento">
-                  <IonCardContent>
-                    <strong>Mensagem automática:</strong>
-                    <div>Essa conversa pode ser encerrada?</div>
-                    <div className="encerramento-opcoes">
-                      <span>Envie:</span>
-                      <span>
-                        <b>1</b> para encerrar
-                      </span>
-                      <span>
-                        <b>2</b> para continuar
-                      </span>
-                    </div>
-                  </IonCardContent>
-                </IonCard>
-              )}
-            </div>
-          </SafeArea>
-        </InfiniteScrollList>
+        rodape={
+          chat.ativo &&
+          chat.solicitaEncerramento && (
+            <IonCard className="alert-warning" data-testid="chat-setor.encerramento">
+              <IonCardContent>
+                <strong>Mensagem automática:</strong>
+                <div>Essa conversa pode ser encerrada?</div>
+                <div className="encerramento-opcoes">
+                  <span>Envie:</span>
+                  <span>
+                    <b>1</b> para encerrar
+                  </span>
+                  <span>
+                    <b>2</b> para continuar
+                  </span>
+                </div>
+              </IonCardContent>
+            </IonCard>
+          )
+        }
+      >
         <ConfirmAlert
           showAlert={acoes.alertaExcluir}
           message="Excluir essa mensagem?"
@@ -239,7 +222,7 @@ export function ChatSetor() {
           messageContent={sel?.Mensagem ?? ''}
           messageHour={sel?.DataEnvio ?? null}
         />
-      </IonContent>
+      </ConteudoDaConversa>
       {sel && acoes.barra ? (
         <IonFooter>
           <MessageActionsBar

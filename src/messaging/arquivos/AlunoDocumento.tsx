@@ -1,7 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 
 import { buscaArquivosAluno, nomeDownload, tituloExibido } from '@/api/arquivos';
 import { obterDisciplinasAlunoGenerica } from '@/api/disciplinas';
@@ -18,10 +16,6 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCodigoPessoa } from '@/store/userReducer';
 import { selectAlunoEscolhido } from '@/store/viewReducer';
 import { DateRangePicker } from '@/widgets/DateRangePicker';
-import { ErroCarga } from '@/widgets/ErroCarga';
-import { Footer } from '@/widgets/Footer';
-import { PageHeader } from '@/widgets/PageHeader';
-import { SafeArea } from '@/widgets/SafeArea';
 import { SelectList, type SelectListOption } from '@/widgets/SelectList';
 
 import {
@@ -35,6 +29,7 @@ import {
 } from './arquivos';
 import { baixarNaJanela, FALHA_DOWNLOAD } from './baixar';
 import { TOAST_ARQUIVOS_MS } from './DocumentosProfessor';
+import { CargaDaLista, TelaDeArquivos } from './TelaDeArquivos';
 
 import './arquivos.css';
 
@@ -42,7 +37,6 @@ const SEM_DISCIPLINAS: Disciplina[] = [];
 
 /** The files and circulars the viewed student received ("/aluno_documento"). */
 export function AlunoDocumento() {
-  const navigate = useNavigate();
   const toast = useToast();
   const aluno = useAppSelector(selectAlunoEscolhido);
   const codigoPessoa = useAppSelector(selectCodigoPessoa);
@@ -107,62 +101,49 @@ export function AlunoDocumento() {
     }).catch((motivo: unknown) => toast(errorText(motivo, FALHA_DOWNLOAD), TOAST_ARQUIVOS_MS));
 
   return (
-    <IonPage data-testid="aluno-documento">
-      <PageHeader title="Arquivos e circulares" goBack={() => navigate(-1)} />
-      <IonContent>
-        <SafeArea margin>
-          <ContextHeaderBar />
-          <div className="arquivos-filtros">
-            <DateRangePicker
-              initialDate={primeiroDia}
-              finalDate={ultimoDia}
-              handleInitialDate={setPrimeiroDia}
-              handleFinalDate={setUltimoDia}
-            />
-            <div data-testid="aluno-documento.tipo">
-              <SelectList
-                selectors={[
-                  {
-                    value: opcao?.descricao,
-                    placeholder: 'Tipo arquivo',
-                    options: opcoes,
-                    event: (escolhida: SelectListOption) => setEscolha(Number(escolhida.id) || 0),
-                  },
-                ]}
-              />
-            </div>
-          </div>
-          {arquivos.erro && (
-            <ErroCarga texto={arquivos.erro} onRetry={arquivos.recarregar} testId="aluno-documento.erro" />
-          )}
-          {arquivos.carregando && !arquivos.dados && (
-            <div className="arquivos-vazio">
-              <IonSpinner name="crescent" aria-label="Carregando" />
-            </div>
-          )}
-          {arquivos.dados && mostrados.length === 0 && (
-            <p className="arquivos-vazio" data-testid="aluno-documento.vazio">
-              {'Não existem documentos/circulares para este aluno. '}
-            </p>
-          )}
-          <div data-testid="aluno-documento.lista">
-            {mostrados.map((arquivo) => (
-              <FileInfoCard
-                key={arquivo.idArquivo}
-                testId={`aluno-documento.arquivo.${arquivo.idArquivo}`}
-                informations={[
-                  { key: 'Título:', value: tituloExibido(arquivo) },
-                  { key: 'Data/Hora:', value: dataHora(arquivo.data) },
-                  { key: 'Documento:', value: arquivo.tituloArquivo ?? '' },
-                  { key: 'Remetente:', value: arquivo.nomeRemetente ?? '' },
-                ]}
-                onDownload={() => void baixar(arquivo)}
-              />
-            ))}
-          </div>
-        </SafeArea>
-      </IonContent>
-      <Footer />
-    </IonPage>
+    <TelaDeArquivos testId="aluno-documento">
+      <ContextHeaderBar />
+      <div className="arquivos-filtros">
+        <DateRangePicker
+          initialDate={primeiroDia}
+          finalDate={ultimoDia}
+          handleInitialDate={setPrimeiroDia}
+          handleFinalDate={setUltimoDia}
+        />
+        <div data-testid="aluno-documento.tipo">
+          <SelectList
+            selectors={[
+              {
+                value: opcao?.descricao,
+                placeholder: 'Tipo arquivo',
+                options: opcoes,
+                event: (escolhida: SelectListOption) => setEscolha(Number(escolhida.id) || 0),
+              },
+            ]}
+          />
+        </div>
+      </div>
+      <CargaDaLista lista={arquivos} testId="aluno-documento.erro" />
+      {arquivos.dados && mostrados.length === 0 && (
+        <p className="arquivos-vazio" data-testid="aluno-documento.vazio">
+          {'Não existem documentos/circulares para este aluno. '}
+        </p>
+      )}
+      <div data-testid="aluno-documento.lista">
+        {mostrados.map((arquivo) => (
+          <FileInfoCard
+            key={arquivo.idArquivo}
+            testId={`aluno-documento.arquivo.${arquivo.idArquivo}`}
+            informations={[
+              { key: 'Título:', value: tituloExibido(arquivo) },
+              { key: 'Data/Hora:', value: dataHora(arquivo.data) },
+              { key: 'Documento:', value: arquivo.tituloArquivo ?? '' },
+              { key: 'Remetente:', value: arquivo.nomeRemetente ?? '' },
+            ]}
+            onDownload={() => void baixar(arquivo)}
+          />
+        ))}
+      </div>
+    </TelaDeArquivos>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -23,10 +23,6 @@ import { FileInfoCard } from '@/messaging/widgets/FileInfoCard';
 import { SendDetailsModal } from '@/messaging/widgets/SendDetailsModal';
 import { AppIcon, appIcons } from '@/widgets/AppIcon';
 import { DateRangePicker } from '@/widgets/DateRangePicker';
-import { ErroCarga } from '@/widgets/ErroCarga';
-import { Footer } from '@/widgets/Footer';
-import { PageHeader } from '@/widgets/PageHeader';
-import { SafeArea } from '@/widgets/SafeArea';
 import { Select } from '@/widgets/Select';
 import { SelectedStudent } from '@/widgets/SelectedStudent';
 
@@ -34,6 +30,7 @@ import { dataHora, enviadoAntesDeHoje, FILTRO_REMETENTE, passaNoFiltro, type Opc
 import { baixarNaJanela, FALHA_DOWNLOAD } from './baixar';
 import { TOAST_ARQUIVOS_MS } from './DocumentosProfessor';
 import { lerEstadoDocumentoAluno, LISTA_ALUNOS, type EstadoAnexar, type EstadoDocumentoAluno } from './rotas';
+import { CargaDaLista, TelaDeArquivos } from './TelaDeArquivos';
 import { useContextoAtual } from './useContextoAtual';
 import { useDetalhesEnvio } from './useDetalhesEnvio';
 
@@ -142,86 +139,75 @@ export function DocumentoAluno() {
 
   const mostrados = (lista.dados ?? []).filter((a) => passaNoFiltro(a, filtro.valor));
   return (
-    <IonPage data-testid="documento-aluno">
-      <PageHeader title="Arquivos e circulares" goBack={() => navigate(-1)} />
-      <IonContent>
-        <SafeArea margin>
-          <ChatBar>{aluno.alunoId ? <SelectedStudent nome={aluno.nome} foto={aluno.foto} /> : null}</ChatBar>
-          <div className="arquivos-filtros">
-            <DateRangePicker
-              initialDate={primeiroDia}
-              finalDate={ultimoDia}
-              handleInitialDate={setPrimeiroDia}
-              handleFinalDate={setUltimoDia}
-            />
-            <button
-              type="button"
-              className="qb-button"
-              onClick={() => void anexar()}
-              disabled={enviando}
-              data-testid="documento-aluno.anexar"
-            >
-              Anexar
-            </button>
-          </div>
-          <Select
-            title="Selecionar"
-            placeholder="Selecionar"
-            options={FILTRO_REMETENTE}
-            labels={['descricao']}
-            primaryKey="valor"
-            value={filtro}
-            compareWith={(a, b) => a?.valor === b?.valor}
-            handleChangeOption={(opcao) => setFiltro(Array.isArray(opcao) ? FILTRO_REMETENTE[0] : opcao)}
-            testId="documento-aluno.remetente"
+    <TelaDeArquivos testId="documento-aluno">
+      <ChatBar>{aluno.alunoId ? <SelectedStudent nome={aluno.nome} foto={aluno.foto} /> : null}</ChatBar>
+      <div className="arquivos-filtros">
+        <DateRangePicker
+          initialDate={primeiroDia}
+          finalDate={ultimoDia}
+          handleInitialDate={setPrimeiroDia}
+          handleFinalDate={setUltimoDia}
+        />
+        <button
+          type="button"
+          className="qb-button"
+          onClick={() => void anexar()}
+          disabled={enviando}
+          data-testid="documento-aluno.anexar"
+        >
+          Anexar
+        </button>
+      </div>
+      <Select
+        title="Selecionar"
+        placeholder="Selecionar"
+        options={FILTRO_REMETENTE}
+        labels={['descricao']}
+        primaryKey="valor"
+        value={filtro}
+        compareWith={(a, b) => a?.valor === b?.valor}
+        handleChangeOption={(opcao) => setFiltro(Array.isArray(opcao) ? FILTRO_REMETENTE[0] : opcao)}
+        testId="documento-aluno.remetente"
+      />
+      <CargaDaLista lista={lista} testId="documento-aluno.erro" />
+      {lista.dados && mostrados.length === 0 && (
+        <p className="arquivos-vazio" data-testid="documento-aluno.vazio">
+          Não existem documentos/circulares para este aluno.
+        </p>
+      )}
+      <div data-testid="documento-aluno.lista">
+        {mostrados.map((arquivo) => (
+          <FileInfoCard
+            key={arquivo.idArquivo}
+            testId={`documento-aluno.arquivo.${arquivo.idArquivo}`}
+            informations={[
+              { key: 'Título:', value: tituloExibido(arquivo) },
+              { key: 'Data/Hora:', value: dataHora(arquivo.data) },
+              { key: 'Documento:', value: arquivo.tituloArquivo ?? '' },
+            ]}
+            isViewed={arquivo.visualizado === true}
+            onClickDetails={() => void verDetalhes(arquivo)}
+            onDownload={() => void baixar(arquivo)}
+            onDelete={arquivo.isLote ? undefined : () => void excluir(arquivo)}
+            actionButtons={
+              arquivo.isLote
+                ? [
+                    <span key="lote" className="arquivos-lote">
+                      <AppIcon icon={appIcons.mail} /> Enviado em Lote
+                    </span>,
+                  ]
+                : []
+            }
           />
-          {lista.erro && <ErroCarga texto={lista.erro} onRetry={lista.recarregar} testId="documento-aluno.erro" />}
-          {lista.carregando && !lista.dados && (
-            <div className="arquivos-vazio">
-              <IonSpinner name="crescent" aria-label="Carregando" />
-            </div>
-          )}
-          {lista.dados && mostrados.length === 0 && (
-            <p className="arquivos-vazio" data-testid="documento-aluno.vazio">
-              Não existem documentos/circulares para este aluno.
-            </p>
-          )}
-          <div data-testid="documento-aluno.lista">
-            {mostrados.map((arquivo) => (
-              <FileInfoCard
-                key={arquivo.idArquivo}
-                testId={`documento-aluno.arquivo.${arquivo.idArquivo}`}
-                informations={[
-                  { key: 'Título:', value: tituloExibido(arquivo) },
-                  { key: 'Data/Hora:', value: dataHora(arquivo.data) },
-                  { key: 'Documento:', value: arquivo.tituloArquivo ?? '' },
-                ]}
-                isViewed={arquivo.visualizado === true}
-                onClickDetails={() => void verDetalhes(arquivo)}
-                onDownload={() => void baixar(arquivo)}
-                onDelete={arquivo.isLote ? undefined : () => void excluir(arquivo)}
-                actionButtons={
-                  arquivo.isLote
-                    ? [
-                        <span key="lote" className="arquivos-lote">
-                          <AppIcon icon={appIcons.mail} /> Enviado em Lote
-                        </span>,
-                      ]
-                    : []
-                }
-              />
-            ))}
-          </div>
-          <SendDetailsModal
-            showModal={detalhes.aberto}
-            setShowModal={detalhes.setAberto}
-            viewers={detalhes.viewers}
-            receivers={detalhes.receivers}
-            emptyText="Ninguém recebeu o arquivo ainda."
-          />
-        </SafeArea>
-      </IonContent>
-      <Footer />
-    </IonPage>
+        ))}
+      </div>
+      <SendDetailsModal
+        showModal={detalhes.aberto}
+        setShowModal={detalhes.setAberto}
+        viewers={detalhes.viewers}
+        receivers={detalhes.receivers}
+        emptyText="Ninguém recebeu o arquivo ainda."
+      />
+    </TelaDeArquivos>
   );
 }

@@ -1,7 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 
 import {
   editarArquivoLote,
@@ -15,30 +13,26 @@ import {
   type Arquivo,
 } from '@/api/arquivos';
 import { errorText } from '@/api/errors';
-import type { AlunoTurma } from '@/api/types';
 import { useLatest } from '@/app/useLatest';
 import { usePageEntry } from '@/app/usePageEntry';
 import { useSubmitting } from '@/app/useSubmitting';
 import { useToast } from '@/app/useToast';
 import { FileInfoCard } from '@/messaging/widgets/FileInfoCard';
-import { RecipientsModal } from '@/messaging/widgets/RecipientsModal';
-import { SendDetailsModal } from '@/messaging/widgets/SendDetailsModal';
 import { ContextHeaderBar } from '@/shell/ContextHeaderBar';
 import { useAppSelector } from '@/store/hooks';
 import { VIEW } from '@/store/view';
 import { selectLinhaDoContexto, selectRoster, selectView } from '@/store/viewReducer';
 import { DateRangePicker } from '@/widgets/DateRangePicker';
-import { ErroCarga } from '@/widgets/ErroCarga';
-import { Footer } from '@/widgets/Footer';
-import { PageHeader } from '@/widgets/PageHeader';
-import { SafeArea } from '@/widgets/SafeArea';
 import { VirtualList } from '@/widgets/VirtualList';
 
 import { dataHora, enviadoAntesDeHoje, enviadoPara } from './arquivos';
 import { baixarNaJanela, FALHA_DOWNLOAD } from './baixar';
 import { TOAST_ARQUIVOS_MS } from './DocumentosProfessor';
+import { ModaisDoEnvio } from './ModaisDoEnvio';
+import { CargaDaLista, TelaDeArquivos } from './TelaDeArquivos';
 import { TextInputAlert } from './TextInputAlert';
 import { useContextoAtual } from './useContextoAtual';
+import { useDestinatariosEnvio } from './useDestinatariosEnvio';
 import { useDetalhesEnvio } from './useDetalhesEnvio';
 
 import './arquivos.css';
@@ -47,7 +41,6 @@ const ALTURA_CARTAO = 240;
 
 /** The batch files of the viewed class ("/documento_turma"). */
 export function DocumentoTurma() {
-  const navigate = useNavigate();
   const toast = useToast();
   const view = useAppSelector(selectView);
   const linha = useAppSelector(selectLinhaDoContexto);
@@ -71,10 +64,7 @@ export function DocumentoTurma() {
   usePageEntry(lista.recarregar);
 
   const detalhes = useDetalhesEnvio();
-  const [destinatarios, setDestinatarios] = useState<{ aberto: boolean; alunos: AlunoTurma[] }>({
-    aberto: false,
-    alunos: [],
-  });
+  const destinatarios = useDestinatariosEnvio();
   const [editando, setEditando] = useState<Arquivo | null>(null);
   const { enviar } = useSubmitting();
   const marcar = useContextoAtual(linha);
@@ -86,7 +76,7 @@ export function DocumentoTurma() {
       const aindaAtual = marcar();
       try {
         const ids = await obterIdsPessoaDestinatariosArquivo(arquivo.idArquivo, linha.codigoTurma, linha.codigoCurso);
-        if (aindaAtual()) setDestinatarios({ aberto: true, alunos: roster.filter((a) => ids.includes(a.pessoaId)) });
+        if (aindaAtual()) destinatarios.abrir(roster.filter((a) => ids.includes(a.pessoaId)));
       } catch (motivo) {
         falhou(motivo);
       }
@@ -168,84 +158,62 @@ export function DocumentoTurma() {
 
   const arquivos = lista.dados ?? [];
   return (
-    <IonPage data-testid="documento-turma">
-      <PageHeader title="Arquivos e circulares" goBack={() => navigate(-1)} />
-      <IonContent>
-        <SafeArea margin>
-          <ContextHeaderBar />
-          <div className="arquivos-filtros">
-            <DateRangePicker
-              initialDate={primeiroDia}
-              finalDate={ultimoDia}
-              handleInitialDate={setPrimeiroDia}
-              handleFinalDate={setUltimoDia}
-            />
-          </div>
-          {lista.erro && <ErroCarga texto={lista.erro} onRetry={lista.recarregar} testId="documento-turma.erro" />}
-          {lista.carregando && !lista.dados && (
-            <div className="arquivos-vazio">
-              <IonSpinner name="crescent" aria-label="Carregando" />
-            </div>
-          )}
-          {lista.dados && arquivos.length === 0 && (
-            <p className="arquivos-vazio" data-testid="documento-turma.vazio">
-              {'Não foram enviados arquivos em lote neste intervalo de data. '}
-            </p>
-          )}
-          {arquivos.length > 0 && (
-            <div className="arquivos-lista-turma" data-testid="documento-turma.lista">
-              <VirtualList
-                items={arquivos}
-                rowHeight={ALTURA_CARTAO}
-                rowKey={(arquivo) => arquivo.idArquivo}
-                renderRow={(arquivo) => (
-                  <FileInfoCard
-                    testId={`documento-turma.arquivo.${arquivo.idArquivo}`}
-                    informations={[
-                      { key: 'Título:', value: tituloExibido(arquivo) },
-                      { key: 'Data/Hora:', value: dataHora(arquivo.dataEnvio) },
-                      { key: 'Documento:', value: arquivo.tituloArquivo ?? '' },
-                      {
-                        key: 'Enviado para:',
-                        value: enviadoPara(arquivo.qtdAlunosDestinatarios),
-                        onClick: () => void verDestinatarios(arquivo),
-                      },
-                    ]}
-                    onClickDetails={() => void verDetalhes(arquivo)}
-                    onDownload={() => void baixar(arquivo)}
-                    onEdit={() => void editar(arquivo)}
-                    onDelete={() => void excluir(arquivo)}
-                  />
-                )}
+    <TelaDeArquivos testId="documento-turma">
+      <ContextHeaderBar />
+      <div className="arquivos-filtros">
+        <DateRangePicker
+          initialDate={primeiroDia}
+          finalDate={ultimoDia}
+          handleInitialDate={setPrimeiroDia}
+          handleFinalDate={setUltimoDia}
+        />
+      </div>
+      <CargaDaLista lista={lista} testId="documento-turma.erro" />
+      {lista.dados && arquivos.length === 0 && (
+        <p className="arquivos-vazio" data-testid="documento-turma.vazio">
+          {'Não foram enviados arquivos em lote neste intervalo de data. '}
+        </p>
+      )}
+      {arquivos.length > 0 && (
+        <div className="arquivos-lista-turma" data-testid="documento-turma.lista">
+          <VirtualList
+            items={arquivos}
+            rowHeight={ALTURA_CARTAO}
+            rowKey={(arquivo) => arquivo.idArquivo}
+            renderRow={(arquivo) => (
+              <FileInfoCard
+                testId={`documento-turma.arquivo.${arquivo.idArquivo}`}
+                informations={[
+                  { key: 'Título:', value: tituloExibido(arquivo) },
+                  { key: 'Data/Hora:', value: dataHora(arquivo.dataEnvio) },
+                  { key: 'Documento:', value: arquivo.tituloArquivo ?? '' },
+                  {
+                    key: 'Enviado para:',
+                    value: enviadoPara(arquivo.qtdAlunosDestinatarios),
+                    onClick: () => void verDestinatarios(arquivo),
+                  },
+                ]}
+                onClickDetails={() => void verDetalhes(arquivo)}
+                onDownload={() => void baixar(arquivo)}
+                onEdit={() => void editar(arquivo)}
+                onDelete={() => void excluir(arquivo)}
               />
-            </div>
-          )}
-          <RecipientsModal
-            showModal={destinatarios.aberto}
-            setShowModal={(aberto) => setDestinatarios((d) => ({ ...d, aberto }))}
-            students={destinatarios.alunos}
+            )}
           />
-          <SendDetailsModal
-            showModal={detalhes.aberto}
-            setShowModal={detalhes.setAberto}
-            viewers={detalhes.viewers}
-            receivers={detalhes.receivers}
-            emptyText="Ninguém recebeu o arquivo ainda."
-          />
-          {editando && (
-            <TextInputAlert
-              title="Editar título"
-              placeholder="Digite o novo título"
-              confirmText="Salvar"
-              value={editando.descricao ?? ''}
-              onCancel={() => undefined}
-              onConfirm={({ text }) => void salvarTitulo(editando, text)}
-              setShowAlert={() => setEditando(null)}
-            />
-          )}
-        </SafeArea>
-      </IonContent>
-      <Footer />
-    </IonPage>
+        </div>
+      )}
+      <ModaisDoEnvio destinatarios={destinatarios} detalhes={detalhes} emptyText="Ninguém recebeu o arquivo ainda." />
+      {editando && (
+        <TextInputAlert
+          title="Editar título"
+          placeholder="Digite o novo título"
+          confirmText="Salvar"
+          value={editando.descricao ?? ''}
+          onCancel={() => undefined}
+          onConfirm={({ text }) => void salvarTitulo(editando, text)}
+          setShowAlert={() => setEditando(null)}
+        />
+      )}
+    </TelaDeArquivos>
   );
 }

@@ -1,4 +1,4 @@
-import { IonCheckbox, IonContent, IonPage } from '@ionic/react';
+import { IonCheckbox } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
@@ -19,12 +19,10 @@ import { useAppSelector } from '@/store/hooks';
 import { VIEW } from '@/store/view';
 import { selectLinhaDoContexto, selectRoster, selectView } from '@/store/viewReducer';
 import { Button } from '@/widgets/Button';
-import { Footer } from '@/widgets/Footer';
-import { PageHeader } from '@/widgets/PageHeader';
-import { SafeArea } from '@/widgets/SafeArea';
 import { StudentCheckItem } from '@/widgets/StudentCheckItem';
 
 import type { AlunoMarcavel, EstadoAnexar, EstadoDocumentoAluno } from './rotas';
+import { TelaDeArquivos } from './TelaDeArquivos';
 import { useContextoAtual } from './useContextoAtual';
 
 import './arquivos.css';
@@ -109,58 +107,52 @@ export function DocumentosProfessor() {
   };
 
   return (
-    <IonPage data-testid="documentos-professor">
-      <PageHeader title="Arquivos e circulares" goBack={() => navigate(-1)} />
-      <IonContent>
-        <SafeArea margin>
-          <ContextHeaderBar />
-          <div className="arquivos-botoes">
-            <Button
-              text="Consultar lote"
-              isOutline
-              onClick={() => navigate('/documento_turma')}
-              data-testid="documentos-professor.consultar-lote"
+    <TelaDeArquivos testId="documentos-professor">
+      <ContextHeaderBar />
+      <div className="arquivos-botoes">
+        <Button
+          text="Consultar lote"
+          isOutline
+          onClick={() => navigate('/documento_turma')}
+          data-testid="documentos-professor.consultar-lote"
+        />
+        <Button
+          text="Anexar"
+          onClick={() => void anexar()}
+          disabled={enviando || !linha}
+          data-testid="documentos-professor.anexar"
+        />
+      </div>
+      <div className="arquivos-todos">
+        <span>Selecionar todos</span>
+        <span
+          onClickCapture={(event) => {
+            // The box is controlled: the tap is reported here, not toggled by the kit.
+            event.preventDefault();
+            event.stopPropagation();
+            todos(!atual.todos);
+          }}
+        >
+          <IonCheckbox
+            mode="ios"
+            checked={atual.todos}
+            aria-label="Selecionar todos"
+            data-testid="documentos-professor.todos"
+          />
+        </span>
+      </div>
+      <div data-testid="documentos-professor.alunos">
+        {roster.map((aluno) => (
+          <div key={aluno.pessoaId} data-testid={`documentos-professor.aluno.${aluno.pessoaId}`}>
+            <StudentCheckItem
+              student={aluno as AlunoMarcavel}
+              checked={atual.ids.includes(aluno.pessoaId)}
+              toggleCheck={alternar}
+              onClick={abrirAluno}
             />
-            <Button
-              text="Anexar"
-              onClick={() => void anexar()}
-              disabled={enviando || !linha}
-              data-testid="documentos-professor.anexar"
-            />
           </div>
-          <div className="arquivos-todos">
-            <span>Selecionar todos</span>
-            <span
-              onClickCapture={(event) => {
-                // The box is controlled: the tap is reported here, not toggled by the kit.
-                event.preventDefault();
-                event.stopPropagation();
-                todos(!atual.todos);
-              }}
-            >
-              <IonCheckbox
-                mode="ios"
-                checked={atual.todos}
-                aria-label="Selecionar todos"
-                data-testid="documentos-professor.todos"
-              />
-            </span>
-          </div>
-          <div data-testid="documentos-professor.alunos">
-            {roster.map((aluno) => (
-              <div key={aluno.pessoaId} data-testid={`documentos-professor.aluno.${aluno.pessoaId}`}>
-                <StudentCheckItem
-                  student={aluno as AlunoMarcavel}
-                  checked={atual.ids.includes(aluno.pessoaId)}
-                  toggleCheck={alternar}
-                  onClick={abrirAluno}
-                />
-              </div>
-            ))}
-          </div>
-        </SafeArea>
-      </IonContent>
-      <Footer />
-    </IonPage>
+        ))}
+      </div>
+    </TelaDeArquivos>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRow, IonSpinner, useIonViewDidLeave } from '@ionic/react';
+import { IonRow, useIonViewDidLeave } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -12,27 +12,24 @@ import {
   type MensagemLote,
 } from '@/api/chat';
 import { errorText } from '@/api/errors';
-import type { AlunoTurma, Visualizacao } from '@/api/types';
+import type { Visualizacao } from '@/api/types';
 import { useLatest } from '@/app/useLatest';
 import { usePageEntry } from '@/app/usePageEntry';
 import { useSubmitting } from '@/app/useSubmitting';
 import { useToast } from '@/app/useToast';
 import { onWindowEvent } from '@/app/windowEvents';
+import { ModaisDoEnvio } from '@/messaging/arquivos/ModaisDoEnvio';
+import { CargaDaLista, TelaDeArquivos } from '@/messaging/arquivos/TelaDeArquivos';
 import { useContextoAtual } from '@/messaging/arquivos/useContextoAtual';
+import { useDestinatariosEnvio } from '@/messaging/arquivos/useDestinatariosEnvio';
 import { useDetalhesEnvio } from '@/messaging/arquivos/useDetalhesEnvio';
 import { ChatBar } from '@/messaging/ChatBar';
 import { FileInfoCard } from '@/messaging/widgets/FileInfoCard';
-import { RecipientsModal } from '@/messaging/widgets/RecipientsModal';
-import { SendDetailsModal } from '@/messaging/widgets/SendDetailsModal';
 import { ClassCourseSelector } from '@/shell/ClassCourseSelector';
 import { useAppSelector } from '@/store/hooks';
 import { selectCodigoPessoa } from '@/store/userReducer';
 import { selectLinhaDoContexto, selectRoster } from '@/store/viewReducer';
-import { ErroCarga } from '@/widgets/ErroCarga';
-import { Footer } from '@/widgets/Footer';
 import { NotFoundMessage } from '@/widgets/NotFoundMessage';
-import { PageHeader } from '@/widgets/PageHeader';
-import { SafeArea } from '@/widgets/SafeArea';
 
 import { alunosDoLote, codigosDe, ouvinteDeTela, type EstadoEditarLote } from './lotes';
 
@@ -69,10 +66,7 @@ export function ConsultarLoteMensagens() {
   useEffect(() => () => ouvinte.desligar(), [ouvinte]);
 
   const detalhes = useDetalhesEnvio();
-  const [destinatarios, setDestinatarios] = useState<{ aberto: boolean; alunos: AlunoTurma[] }>({
-    aberto: false,
-    alunos: [],
-  });
+  const destinatarios = useDestinatariosEnvio();
   const { enviar } = useSubmitting();
   const marcar = useContextoAtual(linha);
   const falhou = (motivo: unknown) => toast(errorText(motivo), TOAST_MS);
@@ -83,7 +77,7 @@ export function ConsultarLoteMensagens() {
       const aindaAtual = marcar();
       try {
         const ids = codigosDe(await obterIdsAlunosDestinatarios(lote.idLote, linha));
-        if (aindaAtual()) setDestinatarios({ aberto: true, alunos: roster.filter((a) => ids.includes(a.pessoaId)) });
+        if (aindaAtual()) destinatarios.abrir(roster.filter((a) => ids.includes(a.pessoaId)));
       } catch (motivo) {
         falhou(motivo);
       }
@@ -138,59 +132,39 @@ export function ConsultarLoteMensagens() {
 
   const lotes = lista.dados ?? [];
   return (
-    <IonPage data-testid="consultar-lote">
-      <PageHeader title="Mensagem" goBack={() => navigate(-1)} />
-      <IonContent>
-        <SafeArea margin>
-          <ChatBar>
-            <IonRow className="genericFilter">
-              <ClassCourseSelector title="Mensagem" />
-            </IonRow>
-          </ChatBar>
-          {lista.erro && <ErroCarga texto={lista.erro} onRetry={lista.recarregar} testId="consultar-lote.erro" />}
-          {lista.carregando && !lista.dados && (
-            <div className="arquivos-vazio">
-              <IonSpinner name="crescent" aria-label="Carregando" />
-            </div>
-          )}
-          {lista.dados && lotes.length === 0 && (
-            <NotFoundMessage message="Ainda não foram enviadas mensagens em lote." />
-          )}
-          <div data-testid="consultar-lote.lista">
-            {lotes.map((lote) => (
-              <FileInfoCard
-                key={lote.idLote}
-                testId={`consultar-lote.lote.${lote.idLote}`}
-                informations={[
-                  { key: 'Data/Hora:', value: dataHora(lote.dataEnvio) },
-                  {
-                    key: 'Enviado para:',
-                    value: alunosDoLote(lote.qtdAlunosDestinatarios),
-                    onClick: () => void verDestinatarios(lote),
-                  },
-                  { key: 'Mensagem:', value: lote.mensagem },
-                ]}
-                onClickDetails={() => void verDetalhes(lote)}
-                onEdit={() => void editar(lote)}
-                onDelete={() => void excluir(lote)}
-              />
-            ))}
-          </div>
-          <RecipientsModal
-            showModal={destinatarios.aberto}
-            setShowModal={(aberto) => setDestinatarios((d) => ({ ...d, aberto }))}
-            students={destinatarios.alunos}
+    <TelaDeArquivos testId="consultar-lote" title="Mensagem">
+      <ChatBar>
+        <IonRow className="genericFilter">
+          <ClassCourseSelector title="Mensagem" />
+        </IonRow>
+      </ChatBar>
+      <CargaDaLista lista={lista} testId="consultar-lote.erro" />
+      {lista.dados && lotes.length === 0 && <NotFoundMessage message="Ainda não foram enviadas mensagens em lote." />}
+      <div data-testid="consultar-lote.lista">
+        {lotes.map((lote) => (
+          <FileInfoCard
+            key={lote.idLote}
+            testId={`consultar-lote.lote.${lote.idLote}`}
+            informations={[
+              { key: 'Data/Hora:', value: dataHora(lote.dataEnvio) },
+              {
+                key: 'Enviado para:',
+                value: alunosDoLote(lote.qtdAlunosDestinatarios),
+                onClick: () => void verDestinatarios(lote),
+              },
+              { key: 'Mensagem:', value: lote.mensagem },
+            ]}
+            onClickDetails={() => void verDetalhes(lote)}
+            onEdit={() => void editar(lote)}
+            onDelete={() => void excluir(lote)}
           />
-          <SendDetailsModal
-            showModal={detalhes.aberto}
-            setShowModal={detalhes.setAberto}
-            viewers={detalhes.viewers}
-            receivers={detalhes.receivers}
-            emptyText="A mensagem ainda não foi recebida por nenhum destinatário."
-          />
-        </SafeArea>
-      </IonContent>
-      <Footer />
-    </IonPage>
+        ))}
+      </div>
+      <ModaisDoEnvio
+        destinatarios={destinatarios}
+        detalhes={detalhes}
+        emptyText="A mensagem ainda não foi recebida por nenhum destinatário."
+      />
+    </TelaDeArquivos>
   );
 }
