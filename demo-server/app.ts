@@ -333,6 +333,11 @@ export function createRequestHandler(server: ServerName, state: DemoState, route
 
       const rule = takeFailRule(state, server, method, path);
       if (rule && rule.delayMs > 0) await sleep(rule.delayMs);
+      if (rule?.semResposta) {
+        // The connection drops without an answer, as a server that went away would leave it.
+        res.destroy();
+        return;
+      }
       if (rule?.status !== undefined) {
         send(res, { status: rule.status, reason: rule.reason, body: rule.body }, origin);
         return;

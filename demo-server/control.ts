@@ -42,7 +42,8 @@ export function parseFailRule(input: unknown): FailRule | string {
   }
   if (body.times !== undefined && !isWholeIn(body.times, 1, 1_000_000)) return 'times deve ser um inteiro positivo.';
   if (body.reason !== undefined && typeof body.reason !== 'string') return 'reason deve ser um texto.';
-  if (body.status === undefined && !body.delayMs) return 'Informe status, delayMs ou ambos.';
+  if (body.semResposta !== undefined && typeof body.semResposta !== 'boolean') return 'semResposta deve ser booleano.';
+  if (body.status === undefined && !body.delayMs && !body.semResposta) return 'Informe status, delayMs ou ambos.';
   return {
     server: server ?? 'api',
     method: typeof body.method === 'string' ? body.method.trim().toUpperCase() : undefined,
@@ -51,6 +52,7 @@ export function parseFailRule(input: unknown): FailRule | string {
     reason: body.reason as string | undefined,
     body: body.body,
     delayMs: (body.delayMs as number | undefined) ?? 0,
+    semResposta: body.semResposta === true,
     remaining: (body.times as number | undefined) ?? Number.POSITIVE_INFINITY,
   };
 }

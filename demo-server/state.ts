@@ -36,6 +36,8 @@ export interface FailRule {
   reason?: string;
   body?: unknown;
   delayMs: number;
+  /** The connection is dropped with no answer at all. */
+  semResposta?: boolean;
   /** How many more requests the rule applies to; Infinity until the next reset. */
   remaining: number;
 }

@@ -30,6 +30,8 @@ export interface FailRule {
   /** Default: { message: reason } for an error status. */
   body?: unknown;
   delayMs?: number;
+  /** Drop the connection with no answer at all. */
+  semResposta?: boolean;
   /** How many requests it applies to; every one until the next reset when absent. */
   times?: number;
 }

@@ -63,14 +63,14 @@ test.describe('a sign-in whose grant fails', () => {
   for (const [name, fault, text] of faults) {
     test(`says so for ${name}, marks no field, and signs in once it is gone`, async ({ page, demo, loginPage }) => {
       await loginPage.goto();
-      if (fault === 'no answer') await page.route('**/token', (route) => route.abort('connectionrefused'));
+      // The server drops the connection: the same failure as a refused one, decided on its side.
+      if (fault === 'no answer') await demo.fail({ path: '/token', method: 'POST', semResposta: true, times: 1 });
       else await demo.fail({ path: '/token', method: 'POST', ...fault, times: 1 });
       await loginPage.submit('responsavel1', DEMO_PASSWORD);
       await loginPage.expectError(text);
       await expect(page.getByTestId('login-campos')).not.toHaveClass(FIELDS_MARKED);
       expect(await storedKey(page, 'access_token')).toBeNull();
 
-      await page.unroute('**/token');
       await loginPage.entrar.click();
       await waitForPath(page, '/home');
     });

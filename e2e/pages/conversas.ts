@@ -73,10 +73,17 @@ export class ChatSetorPage extends Conversa {
   /** Presses an own message until the actions bar shows, then lets go. */
   async selecionar(id: number): Promise<void> {
     const balao = this.mensagem(id).getByTestId('message-balloon');
-    await balao.hover();
-    await this.page.mouse.down();
-    await expect(this.acoes).toBeVisible();
-    await this.page.mouse.up();
+    // The list may still scroll under the pointer right after its first page (the chat scrolls to
+    // its end shortly after drawing it): a press that the move cancelled is pressed again.
+    await expect(async () => {
+      await balao.hover();
+      await this.page.mouse.down();
+      try {
+        await expect(this.acoes).toBeVisible({ timeout: 3_000 });
+      } finally {
+        await this.page.mouse.up();
+      }
+    }).toPass({ timeout: 20_000 });
   }
 }
 
