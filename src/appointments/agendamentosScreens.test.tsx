@@ -10,7 +10,7 @@ import { setAlunoVisualizado, setCursoVisualizado, setUser, setView } from '@/st
 import { createAppStore } from '@/store/store';
 import { VIEW } from '@/store/view';
 import { umCursoCoordenador, umDependente } from '@/test/factories';
-import { renderPage } from '@/test/renderPage';
+import { renderPage, toastDe } from '@/test/renderPage';
 
 import { AgendamentosAluno } from './AgendamentosAluno';
 import { AgendamentosCoordenador } from './AgendamentosOrganizador';
@@ -63,8 +63,6 @@ const umAgendamento = (over: Partial<Agendamento> = {}): Agendamento => ({
 const ana = umDependente({ id: 2001, nome: 'Ana' });
 const bruno = umDependente({ id: 2002, nome: 'Bruno' });
 const convidadoDe = (codigoPessoa: number) => ({ codigoPessoa, nome: `P${codigoPessoa}`, respostaAgendamento: 0 });
-const toastDe = (store: ReturnType<typeof createAppStore>) => store.getState().globalToastReducer.toast.message;
-
 function abrirAluno(responder: (r: SeenRequest) => FakeReply | Promise<FakeReply>) {
   const store = createAppStore(() => undefined);
   store.dispatch(setUser({ codigoPessoa: 1001, nome: 'Fernanda' }));

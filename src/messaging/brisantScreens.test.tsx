@@ -6,7 +6,7 @@ import { fakeServer, type FakeReply, type SeenRequest } from '@/api/fakeAdapter.
 import { setUser, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { VIEW } from '@/store/view';
-import { renderPage } from '@/test/renderPage';
+import { renderPage, toastDe } from '@/test/renderPage';
 
 import { ChatBrisant } from './ChatBrisant';
 import { ConfirmarMensagemBrisant } from './ConfirmarMensagemBrisant';
@@ -30,8 +30,6 @@ function adiado<T>() {
   });
   return { promessa, resolver };
 }
-
-const toastDe = (store: ReturnType<typeof loja>) => store.getState().globalToastReducer.toast.message;
 
 describe('the conversation of a notice', () => {
   it('keeps the send icon disabled until the conversation and its other party are known', async () => {

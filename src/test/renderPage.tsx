@@ -56,3 +56,6 @@ export function renderPage(ui: ReactElement, { store, rota = '/', estado }: Rend
       }),
   };
 }
+
+/** The text of the app-wide toast the screen last raised (the store's, where `useToast` puts it). */
+export const toastDe = (store: AppStore): string => store.getState().globalToastReducer.toast.message;

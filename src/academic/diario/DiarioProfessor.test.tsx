@@ -8,7 +8,7 @@ import { setEstudantesVisualizados, setTurmaVisualizada, setView } from '@/store
 import { createAppStore } from '@/store/store';
 import { VIEW } from '@/store/view';
 import { umAlunoTurma, umaTurma } from '@/test/factories';
-import { renderPage } from '@/test/renderPage';
+import { renderPage, toastDe } from '@/test/renderPage';
 
 import { SEM_AULA } from './diario';
 import { DiarioProfessor } from './DiarioProfessor';
@@ -59,7 +59,7 @@ function desenhar(rota: Rota) {
   store.dispatch(setTurmaVisualizada(umaTurma({ codigoTurma: 301, codigoDisciplina: 7 })));
   store.dispatch(setEstudantesVisualizados(ROSTER));
   const pagina = renderPage(<DiarioProfessor />, { store, rota: '/diario_professor' });
-  const toast = () => store.getState().globalToastReducer.toast.message;
+  const toast = () => toastDe(store);
   const puts = () => vistos.filter((r) => r.method === 'PUT');
   return { ...pagina, vistos, toast, puts };
 }

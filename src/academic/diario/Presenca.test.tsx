@@ -8,7 +8,7 @@ import { setTurmaVisualizada, setView } from '@/store/actions';
 import { createAppStore } from '@/store/store';
 import { VIEW } from '@/store/view';
 import { umAlunoTurma, umaTurma } from '@/test/factories';
-import { renderPage } from '@/test/renderPage';
+import { renderPage, toastDe } from '@/test/renderPage';
 
 import { PAUSA_OBSERVACAO_MS, Presenca } from './Presenca';
 import { estadoDaPresenca } from './rotaPresenca';
@@ -52,7 +52,7 @@ function desenhar(
     terceiroCodigo: '0',
   });
   const pagina = renderPage(<Presenca />, { store, rota: '/presenca', estado });
-  const toast = () => store.getState().globalToastReducer.toast.message;
+  const toast = () => toastDe(store);
   const puts = () => vistos.filter((r) => r.method === 'PUT').map((r) => JSON.parse(String(r.data)));
   const cargas = () => vistos.filter((r) => r.method === 'GET' && r.url.startsWith('/api/diarios/turmas'));
   return { ...pagina, toast, puts, cargas };

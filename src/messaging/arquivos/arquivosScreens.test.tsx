@@ -8,7 +8,7 @@ import { setEstudantesVisualizados, setTurmaVisualizada, setUser, setView } from
 import { createAppStore } from '@/store/store';
 import { VIEW } from '@/store/view';
 import { umAlunoTurma, umaTurma } from '@/test/factories';
-import { renderPage } from '@/test/renderPage';
+import { renderPage, toastDe } from '@/test/renderPage';
 
 import { AnexarDocumento, NENHUM_ARQUIVO, VOLTA_APOS_SALVAR_MS } from './AnexarDocumento';
 import { DocumentoAluno } from './DocumentoAluno';
@@ -34,7 +34,7 @@ function professor() {
   return store;
 }
 
-const toast = (store: ReturnType<typeof createAppStore>) => store.getState().globalToastReducer.toast.message;
+const toast = toastDe;
 const ok = (data: unknown): FakeAnswer => ({ status: 200, statusText: 'OK', data });
 
 /** Answers the entry's checks; `restricao` answers the restriction check. */
